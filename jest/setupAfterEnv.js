@@ -1,0 +1,22 @@
+/* eslint-env jest */
+// Every test starts with fresh in-process platform services and the six
+// boxes open and empty.
+const { installBoxStore, MmkvBoxStore, memoryTextStorage } = require('../src/platform/boxes');
+const { installFirebase, InProcessFirebase } = require('../src/platform/firebase');
+const { installPushService, InProcessPushService } = require('../src/platform/push');
+const { installLocalNotifications, InProcessNotifications } = require('../src/platform/notifications');
+const { installConnectivity, InProcessConnectivity } = require('../src/platform/connectivity');
+const { installFirstFrame, InProcessFirstFrame } = require('../src/platform/firstFrame');
+const { boxNames } = require('../src/storage/boxNames');
+
+beforeEach(async () => {
+  const store = new MmkvBoxStore(() => memoryTextStorage());
+  installBoxStore(store);
+  installFirebase(new InProcessFirebase());
+  installPushService(new InProcessPushService());
+  installLocalNotifications(new InProcessNotifications());
+  installConnectivity(new InProcessConnectivity());
+  installFirstFrame(new InProcessFirstFrame());
+  await store.init('');
+  await Promise.all(boxNames.map((name) => store.openBox(name)));
+});

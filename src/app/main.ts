@@ -1,0 +1,2 @@
+/** Starts the app. */
+export async function main(): Promise<void> {}

@@ -1,0 +1,19 @@
+export { ChangeNotifier } from './ChangeNotifier';
+export { useNotifier } from './useNotifier';
+export { reportError, type ReportOptions } from './reportError';
+export {
+  appNavigatorKey,
+  canPopRoute,
+  hideKeyboard,
+  pageElement,
+  popIfCanPop,
+  popPage,
+  pushPage,
+  replaceAllWithPage,
+  resetToStartScreen,
+  settlePage,
+  setStartScreenFactory,
+  type NavigationContext,
+  type RootStackParams,
+} from './navigation';
+export { settings, type AppSettings } from './settings';

@@ -1,0 +1,35 @@
+import type { FirebaseOptions } from '../../platform/firebase';
+
+/** Settings built into the app at bundle time. */
+export interface AppSettings {
+  /** The REST backend's origin, without a trailing slash. */
+  apiOrigin: string;
+  /** The realtime server's origin. */
+  socketOrigin: string;
+  firebase: FirebaseOptions;
+  push: { appId: string };
+}
+
+const localBackend = 'http://127.0.0.1:8787';
+
+function trimmed(value: string | undefined, fallback: string): string {
+  const text = value && value.length > 0 ? value : fallback;
+  return text.replace(/\/+$/, '');
+}
+
+// Each EXPO_PUBLIC_ variable is spelled out in full: the bundler replaces them
+// one by one when it builds the app, and nothing is read at run time.
+export const settings: AppSettings = {
+  apiOrigin: trimmed(process.env.EXPO_PUBLIC_API_ORIGIN, localBackend),
+  socketOrigin: trimmed(process.env.EXPO_PUBLIC_SOCKET_ORIGIN, localBackend),
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'local-development-key',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '1:000000000000:android:0000000000000000',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '000000000000',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'goalvex-local',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? 'goalvex-local.appspot.com',
+  },
+  push: {
+    appId: process.env.EXPO_PUBLIC_PUSHY_APP_ID ?? '',
+  },
+};

@@ -1,0 +1,1 @@
+export { boxNames, type BoxName } from './boxNames';
