@@ -2,7 +2,7 @@ import type { FirebaseOptions } from '../../platform/firebase';
 
 /** Settings built into the app at bundle time. */
 export interface AppSettings {
-  /** The REST backend's origin, without a trailing slash. */
+  /** The REST backend's base address (origin and path prefix), without a trailing slash. */
   apiOrigin: string;
   /** The realtime server's origin. */
   socketOrigin: string;
@@ -11,6 +11,7 @@ export interface AppSettings {
 }
 
 const localBackend = 'http://127.0.0.1:8787';
+const localApi = `${localBackend}/api`;
 
 function trimmed(value: string | undefined, fallback: string): string {
   const text = value && value.length > 0 ? value : fallback;
@@ -20,7 +21,7 @@ function trimmed(value: string | undefined, fallback: string): string {
 // Each EXPO_PUBLIC_ variable is spelled out in full: the bundler replaces them
 // one by one when it builds the app, and nothing is read at run time.
 export const settings: AppSettings = {
-  apiOrigin: trimmed(process.env.EXPO_PUBLIC_API_ORIGIN, localBackend),
+  apiOrigin: trimmed(process.env.EXPO_PUBLIC_API_ORIGIN, localApi),
   socketOrigin: trimmed(process.env.EXPO_PUBLIC_SOCKET_ORIGIN, localBackend),
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'local-development-key',
