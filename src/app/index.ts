@@ -1,2 +1,25 @@
 export * from './services';
 export { main } from './main';
+export { startUp } from './startUp';
+export { holdFirstFrame, releaseFirstFrame } from './firstFrame';
+export { RootApp } from './RootApp';
+export { AppFrame } from './AppFrame';
+export { Launcher } from './Launcher';
+export { StartScreen } from './StartScreen';
+export { LanguageNotifier } from './LanguageNotifier';
+export { readStoredLanguageCode } from './readStoredLanguageCode';
+export { readLanguageNotifier } from './readLanguageNotifier';
+export { resolveLocale, supportedLocales, type AppLocale } from './resolveLocale';
+export { isEnglish } from './isEnglish';
+export {
+  appProviders,
+  gamesByDateOf,
+  readAppConfigNotifier,
+  readAppStatusNotifier,
+  readGameDetailNotifier,
+  readNewsNotifier,
+  type AppNotifiers,
+} from './appProviders';
+export { AppStatusNotifier } from './notifiers/AppStatusNotifier';
+export { AppConfigNotifier } from './notifiers/AppConfigNotifier';
+export { NewsNotifier } from './notifiers/NewsNotifier';

@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+
+type StoredValue = string | boolean | number | number[];
+
+/**
+ * Puts values into a box before the app loads, as the web build keeps them:
+ * one local-storage entry per key, named after the box and the key.
+ */
+export async function seedBox(page: Page, box: string, entries: Record<string, StoredValue>): Promise<void> {
+  const items = Object.entries(entries).map(([key, value]) => [`box.${box}\\s:${key}`, JSON.stringify(value)]);
+  await page.addInitScript((pairs: string[][]) => {
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, items);
+}
+
+/** Opens the app and waits for its first page. */
+export async function openApp(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('app-frame').waitFor();
+}
+
+/** Where this run's screenshots go (kept out of git). */
+export function screenshotPath(name: string): string {
+  return `e2e-artifacts/screenshots/${name}.png`;
+}

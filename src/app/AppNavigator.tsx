@@ -1,0 +1,52 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+import { firebase } from '../platform/firebase';
+import { AppFrame } from './AppFrame';
+import { appNavigatorKey, pageElement, settlePage, setStartScreenFactory, type RootStackParams } from './services/navigation';
+import { StartScreen } from './StartScreen';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+setStartScreenFactory(() => <StartScreen />);
+
+function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'page'>) {
+  const { pageId } = route.params;
+  useEffect(() => () => settlePage(pageId), [pageId]);
+  return pageElement(pageId);
+}
+
+function currentRoute(state: NavigationState | undefined): { key: string; name: string } | null {
+  if (!state) return null;
+  const route = state.routes[state.index];
+  return route ? { key: route.key, name: route.name } : null;
+}
+
+/** The one stack of pages, with the start screen as the root route "/". */
+export function AppNavigator() {
+  const lastRouteKey = useRef<string | null>(null);
+
+  // Only the root route has a name of its own: it is the one screen view logged.
+  const logScreenView = () => {
+    const route = currentRoute(appNavigatorKey.isReady() ? appNavigatorKey.getRootState() : undefined);
+    if (!route || route.key === lastRouteKey.current) return;
+    lastRouteKey.current = route.key;
+    if (route.name === '/') {
+      firebase()
+        .logEvent('screen_view', { screen_name: '/' })
+        .catch(() => undefined);
+    }
+  };
+
+  return (
+    <NavigationContainer ref={appNavigatorKey} onReady={logScreenView} onStateChange={logScreenView} documentTitle={{ formatter: () => 'GoalVex' }}>
+      <AppFrame>
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, fullScreenGestureEnabled: false }}>
+          <Stack.Screen name="/" component={StartScreen} />
+          <Stack.Screen name="page" component={PageRoute} />
+        </Stack.Navigator>
+      </AppFrame>
+    </NavigationContainer>
+  );
+}

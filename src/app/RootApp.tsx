@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appProviders } from './appProviders';
+import { AppNavigator } from './AppNavigator';
+import { LanguageNotifier } from './LanguageNotifier';
+import { loadAppLanguage } from './loadAppLanguage';
+import { setCurrentLanguageNotifier } from './readLanguageNotifier';
+import { useNotifier } from './services/useNotifier';
+
+/** The root of the app: the app-wide notifiers, the language and the navigator. */
+export function RootApp() {
+  appProviders();
+  const [language] = useState(() => new LanguageNotifier());
+  setCurrentLanguageNotifier(language);
+  useNotifier(language);
+  loadAppLanguage(language.locale);
+  return (
+    <SafeAreaProvider>
+      <AppNavigator />
+    </SafeAreaProvider>
+  );
+}

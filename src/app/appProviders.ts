@@ -1,0 +1,56 @@
+import type { ChangeNotifier } from './services/ChangeNotifier';
+import { AppConfigNotifier } from './notifiers/AppConfigNotifier';
+import { AppStatusNotifier } from './notifiers/AppStatusNotifier';
+import { NewsNotifier } from './notifiers/NewsNotifier';
+
+/** The five app-wide notifiers, made once for the life of the app. */
+export interface AppNotifiers {
+  appStatus: AppStatusNotifier;
+  gamesByDate: ChangeNotifier;
+  news: NewsNotifier;
+  appConfig: AppConfigNotifier;
+  gameDetail: ChangeNotifier;
+}
+
+export type AppNotifiersFactory = () => AppNotifiers;
+
+function defaultNotifiers(): AppNotifiers {
+  return {
+    appStatus: new AppStatusNotifier(),
+    gamesByDate: new (class GamesByDate extends AppStatusNotifier {})(),
+    news: new NewsNotifier(),
+    appConfig: new AppConfigNotifier(),
+    gameDetail: new (class GameDetail extends AppStatusNotifier {})(),
+  };
+}
+
+let made: AppNotifiers | null = null;
+let factory: AppNotifiersFactory = defaultNotifiers;
+
+/** The app-wide notifiers: made on first use, the same ones on every later call. */
+export function appProviders(): AppNotifiers {
+  if (!made) made = factory();
+  return made;
+}
+
+/** Whether the app-wide notifiers exist yet. */
+export function hasAppProviders(): boolean {
+  return made !== null;
+}
+
+/** For tests: how the notifiers are made, and forgetting the ones made. */
+export function setAppNotifiersFactory(next: AppNotifiersFactory | null): void {
+  factory = next ?? defaultNotifiers;
+  made = null;
+}
+
+function lookup<K extends keyof AppNotifiers>(key: K): AppNotifiers[K] {
+  if (!made) throw new Error(`Could not find the ${key} notifier above this page`);
+  return made[key];
+}
+
+export const readAppStatusNotifier = () => lookup('appStatus');
+export const gamesByDateOf = () => lookup('gamesByDate');
+export const readNewsNotifier = () => lookup('news');
+export const readAppConfigNotifier = () => lookup('appConfig');
+export const readGameDetailNotifier = () => lookup('gameDetail');

@@ -1,0 +1,6 @@
+import { AppStrings } from '../l10n';
+
+/** True when the loaded language is English: the layout then runs left to right. */
+export function isEnglish(): boolean {
+  return AppStrings.current.languageCode === 'en';
+}

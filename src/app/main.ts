@@ -1,2 +1,0 @@
-/** Starts the app. */
-export async function main(): Promise<void> {}

@@ -1,0 +1,7 @@
+import { ChangeNotifier } from '../services/ChangeNotifier';
+
+/** The news tab's loaded items and categories, kept while the tab is switched away. */
+export class NewsNotifier extends ChangeNotifier {
+  items: unknown[] = [];
+  categories: unknown[] = [];
+}

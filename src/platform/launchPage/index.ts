@@ -1,0 +1,1 @@
+export { launchPage } from './binding';

@@ -1,0 +1,1 @@
+export { fixTextScale } from './binding';
