@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { boxStore } from '../platform/boxes';
+import { inProcessFirebase } from '../platform/firebase';
+import { inProcessFirstFrame } from '../platform/firstFrame';
+import { appProviders, setAppNotifiersFactory } from './appProviders';
+import { holdFirstFrame } from './firstFrame';
+import { readLanguageNotifier } from './readLanguageNotifier';
+import { RootApp } from './RootApp';
+
+function frameDirection(): string | undefined {
+  return StyleSheet.flatten(screen.getByTestId('app-frame').props.style).direction;
+}
+
+beforeEach(() => setAppNotifiersFactory(null));
+
+describe('language and direction at the root', () => {
+  it.each([
+    [undefined, 'rtl', 'الأخبار'],
+    ['ar', 'rtl', 'الأخبار'],
+    ['ku', 'rtl', 'هەواڵ'],
+    ['en', 'ltr', 'News'],
+    ['fr', 'ltr', 'News'],
+  ])('with "languageCode" %p stored the layout runs %s', async (stored, direction, newsLabel) => {
+    if (stored) await boxStore().box('config').put('languageCode', stored);
+    render(<RootApp />);
+    expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    expect(frameDirection()).toBe(direction);
+    expect(screen.getByText(newsLabel)).toBeTruthy();
+  });
+
+  it('changes direction on a language change without making new notifiers', async () => {
+    render(<RootApp />);
+    await screen.findByTestId('start-screen');
+    const before = appProviders();
+    act(() => {
+      readLanguageNotifier().locale = 'en';
+    });
+    expect(frameDirection()).toBe('ltr');
+    expect(screen.getByText('News')).toBeTruthy();
+    expect(appProviders()).toBe(before);
+    expect(appProviders().gameDetail).toBe(before.gameDetail);
+  });
+});
+
+describe('first frame and screen view', () => {
+  it('lets the held first frame through once the start screen shows, and logs the root screen view', async () => {
+    await holdFirstFrame();
+    expect(inProcessFirstFrame().held).toBe(true);
+    render(<RootApp />);
+    await screen.findByTestId('start-screen');
+    expect(inProcessFirstFrame().held).toBe(false);
+    expect(inProcessFirstFrame().releases).toBe(1);
+    expect(inProcessFirebase().events).toEqual([{ name: 'screen_view', parameters: { screen_name: '/' } }]);
+  });
+});
