@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Library mocks for the parts that have no native module under Jest.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

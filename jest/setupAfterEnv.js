@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Every test starts with fresh in-process platform services and the six
 // boxes open and empty.
 const { installBoxStore, MmkvBoxStore, memoryTextStorage } = require('../src/platform/boxes');

@@ -15,8 +15,7 @@ type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error:
 export function Launcher({ startUp }: { startUp: () => Promise<void> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
 
-  const run = useCallback(() => {
-    setPhase({ kind: 'starting' });
+  const start = useCallback(() => {
     startUp().then(
       () => setPhase({ kind: 'ready' }),
       (error: unknown) => {
@@ -27,11 +26,16 @@ export function Launcher({ startUp }: { startUp: () => Promise<void> }) {
     );
   }, [startUp]);
 
-  useEffect(run, [run]);
+  useEffect(start, [start]);
+
+  const retry = () => {
+    setPhase({ kind: 'starting' });
+    start();
+  };
 
   if (phase.kind === 'ready') return <RootApp />;
   if (phase.kind === 'starting') return null;
-  return <StartUpFailure onRetry={run} />;
+  return <StartUpFailure onRetry={retry} />;
 }
 
 // Shown before any language is loaded, so its texts are fixed English.
