@@ -1,0 +1,46 @@
+import type { HttpResponse } from './HttpResponse';
+import { isJsonObject } from './isJsonObject';
+import { PageMeta } from './PageMeta';
+import { noInternetConnectionText } from './appStrings';
+
+/** The decoded JSON value of a text, or the text itself when it is not JSON. */
+function decodeJsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The result of every request to the backend. */
+export class ApiResponse {
+  /**
+   * @param data the decoded JSON body, the body text when it is not JSON, or the offline message
+   * @param success true for a status 200 to 299 and for an answer from the offline copy
+   * @param meta the paging cursor of an answer whose body is a JSON object
+   */
+  constructor(
+    readonly data: unknown,
+    readonly success: boolean,
+    readonly meta: PageMeta | null = null,
+  ) {}
+
+  /** Reads an answer; fails when its body is not valid in the charset it names. */
+  static fromHttpResponse(response: HttpResponse): ApiResponse {
+    const data = decodeJsonOrText(response.bodyText());
+    let meta: PageMeta | null = null;
+    if (isJsonObject(data)) {
+      try {
+        meta = PageMeta.fromJson(data);
+      } catch {
+        meta = null;
+      }
+    }
+    return new ApiResponse(data, response.status >= 200 && response.status <= 299, meta);
+  }
+
+  /** The answer while the device is offline and no copy is kept. */
+  static offline(): ApiResponse {
+    return new ApiResponse({ message: noInternetConnectionText() }, false, null);
+  }
+}
