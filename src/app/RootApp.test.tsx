@@ -19,7 +19,7 @@ describe('language and direction at the root', () => {
   it.each([
     [undefined, 'rtl', 'الأخبار'],
     ['ar', 'rtl', 'الأخبار'],
-    ['ku', 'rtl', 'هەواڵ'],
+    ['ku', 'rtl', 'هەواڵەکان'],
     ['en', 'ltr', 'News'],
     ['fr', 'ltr', 'News'],
   ])('with "languageCode" %p stored the layout runs %s', async (stored, direction, newsLabel) => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLanguageContext } from './AppLanguage';
 import { appProviders } from './appProviders';
 import { AppNavigator } from './AppNavigator';
 import { LanguageNotifier } from './LanguageNotifier';
@@ -14,10 +15,12 @@ export function RootApp() {
   const [language] = useState(() => new LanguageNotifier());
   setCurrentLanguageNotifier(language);
   useNotifier(language);
-  loadAppLanguage(language.locale);
+  const languageCode = loadAppLanguage(language.locale);
   return (
-    <SafeAreaProvider>
-      <AppNavigator />
-    </SafeAreaProvider>
+    <AppLanguageContext.Provider value={languageCode}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </AppLanguageContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '../l10n';
+import { useAppLanguage } from './AppLanguage';
 import { releaseFirstFrame } from './firstFrame';
 
 /**
@@ -12,6 +13,7 @@ export function StartScreen() {
   useEffect(() => {
     releaseFirstFrame();
   }, []);
+  useAppLanguage();
   const strings = AppStrings.current;
   const sections = [strings.games, strings.news, strings.leagues, strings.myFavorites];
   return (

@@ -11,6 +11,7 @@ export { readStoredLanguageCode } from './readStoredLanguageCode';
 export { readLanguageNotifier } from './readLanguageNotifier';
 export { resolveLocale, supportedLocales, type AppLocale } from './resolveLocale';
 export { isEnglish } from './isEnglish';
+export { AppLanguageContext, useAppLanguage } from './AppLanguage';
 export {
   appProviders,
   gamesByDateOf,

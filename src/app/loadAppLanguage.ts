@@ -3,10 +3,12 @@ import { resolveLocale } from './resolveLocale';
 
 let loaded: string | null = null;
 
-/** Loads the texts of the stored language, resolved to a supported one. */
-export function loadAppLanguage(languageCode: string): void {
+/** Loads the texts of the language, resolved to a supported one; returns the loaded code. */
+export function loadAppLanguage(languageCode: string): string {
   const locale = resolveLocale({ languageCode });
-  if (loaded === locale.languageCode) return;
-  AppStrings.load(locale);
-  loaded = locale.languageCode;
+  if (loaded !== locale.languageCode) {
+    AppStrings.load(locale);
+    loaded = locale.languageCode;
+  }
+  return AppStrings.current.languageCode;
 }
