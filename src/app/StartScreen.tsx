@@ -32,7 +32,7 @@ export function StartScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#009245', padding: 24, textAlign: 'left' },
+  title: { fontSize: 28, fontWeight: '700', color: '#009245', padding: 24 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', borderTopWidth: 1, borderColor: '#E6E6E6', padding: 16 },
   tab: { fontSize: 14, color: '#333333' },
 });
