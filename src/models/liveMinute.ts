@@ -1,0 +1,52 @@
+import { Duration } from './Duration';
+import type { GameStatus } from './enumerations';
+import type { GameTime } from './GameTime';
+import { lenientInteger } from './JsonFields';
+import { textForm } from './tryParseDate';
+
+/** Minutes and seconds of a clock value v (in real minutes): v + 1 cut to whole minutes, the rest in whole seconds. */
+export function clockFrom(elapsedMinutes: number): Duration {
+  const value = elapsedMinutes + 1;
+  const minutes = Math.trunc(value);
+  const seconds = Math.trunc((value - minutes) * 60);
+  return Duration.of({ minutes, seconds });
+}
+
+/** Real minutes from a kick-off to now, from whole milliseconds. */
+function minutesSince(kickOff: Date, now: Date): number {
+  return Math.trunc(now.getTime() - kickOff.getTime()) / 60_000;
+}
+
+/**
+ * A minute as the backend sends it: minutes, then "." and seconds (45.3 is
+ * 45 minutes 3 seconds); a bare number or a text without "." is whole
+ * minutes. A piece that is not a number counts as 0.
+ */
+export function minuteFromText(text: string): Duration {
+  const [minutes, seconds] = text.split('.');
+  return Duration.of({
+    minutes: lenientInteger(minutes) ?? 0,
+    seconds: seconds === undefined ? 0 : (lenientInteger(seconds) ?? 0),
+  });
+}
+
+/**
+ * The running game time at `now`. From the half kick-off times when the
+ * needed one is known (first half: since its kick-off; second half: 45 more);
+ * without any kick-off time, from the backend's "minute"; otherwise none.
+ */
+export function liveMinuteOf(
+  status: GameStatus | null,
+  time: GameTime | null,
+  minute: unknown,
+  now: Date = new Date(),
+): Duration | null {
+  const firstHalfKickOff = time?.firstHalfKickOff ?? null;
+  const secondHalfKickOff = time?.secondHalfKickOff ?? null;
+  if (!firstHalfKickOff && !secondHalfKickOff) {
+    return minute === null || minute === undefined ? null : minuteFromText(textForm(minute));
+  }
+  if (status === 'firstHalf' && firstHalfKickOff) return clockFrom(minutesSince(firstHalfKickOff, now));
+  if (status === 'secondHalf' && secondHalfKickOff) return clockFrom(minutesSince(secondHalfKickOff, now) + 45);
+  return null;
+}
