@@ -1,1 +1,21 @@
 export { boxNames, type BoxName } from './boxNames';
+export { configKeys, type ConfigKey } from './configKeys';
+export { FavoritesStore, type FavoritesKey } from './FavoritesStore';
+export { isFavorite } from './isFavorite';
+export { addFavorite } from './addFavorite';
+export { removeFavorites } from './removeFavorites';
+export { LeagueOrderStore } from './LeagueOrderStore';
+export {
+  compareByFavoriteOrder,
+  compareLeagueOrders,
+  sortByFavoriteOrder,
+  storedLeaguePositions,
+  type FavoriteOrdered,
+  type LeagueOrder,
+} from './sortByFavoriteOrder';
+export {
+  applyNotificationPreference,
+  disableNotificationType,
+  enableNotificationType,
+} from './applyNotificationPreference';
+export { VotesStore } from './VotesStore';

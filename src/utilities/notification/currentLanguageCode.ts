@@ -1,0 +1,6 @@
+import { AppStrings } from '../../l10n/AppStrings';
+
+/** The loaded language's code ("ku", "ar" or "en") that the topics carry. */
+export function currentLanguageCode(): string {
+  return AppStrings.current.languageCode;
+}

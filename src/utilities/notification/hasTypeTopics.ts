@@ -1,0 +1,6 @@
+import type { PushyNotificationType } from '../../models/enumerations';
+
+/** Followed teams and games have push topics; followed leagues and players have none. */
+export function hasTypeTopics(kind: PushyNotificationType): boolean {
+  return kind === 'team' || kind === 'game';
+}

@@ -1,0 +1,30 @@
+import type { PushyNotificationType } from '../../models/enumerations';
+import { pushService } from '../../platform/push';
+import { favoriteTopicsOf } from './favoriteTopicsOf';
+import { hasTypeTopics } from './hasTypeTopics';
+import { topicLane } from './topicLane';
+
+function topicList(kind: PushyNotificationType, lang: string, ids: readonly number[]): string[] {
+  const { entity, typed } = favoriteTopicsOf(kind, lang, ids);
+  return [...entity, ...typed];
+}
+
+/**
+ * The topics of the followed ids (none for leagues and players); with
+ * subscribe, also subscribes them in one call once earlier topic changes
+ * are done (an empty list is not sent).
+ */
+export async function subscribeFavoriteTopics(
+  kind: PushyNotificationType,
+  lang: string,
+  ids: readonly number[],
+  subscribe: boolean,
+): Promise<string[]> {
+  if (!hasTypeTopics(kind)) return [];
+  if (!subscribe) return topicList(kind, lang, ids);
+  return topicLane.run(async () => {
+    const topics = topicList(kind, lang, ids);
+    if (topics.length > 0) await pushService().multiTopicSubscribe(topics);
+    return topics;
+  });
+}
