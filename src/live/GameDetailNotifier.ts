@@ -1,0 +1,410 @@
+import type { GamesByDateNotifier } from '../app/notifiers/GamesByDateNotifier';
+import { ChangeNotifier } from '../app/services/ChangeNotifier';
+import {
+  GameStatus,
+  GameTeamStats,
+  GameUpdateType,
+  LeagueSeasonStanding,
+  enumFromName,
+  type Game,
+  type GameLineup,
+  type GameLineupChange,
+  type GameUpdate,
+  type GameUpdateFromType,
+  type JsonObject,
+  type Player,
+} from '../models';
+import { developerLog } from './developerLog';
+import { GameStash } from './GameStash';
+import { optionalInteger, optionalText, payloadObject, requiredInteger } from './livePayload';
+import { mergeStanding } from './mergeStanding';
+import { SocketConnection, socketSettings, type SocketConnectionOptions } from './SocketConnection';
+
+/** Fetches a game over REST; null when the backend has none. */
+export type GameLoader = (gameId: number) => Promise<Game | null>;
+
+export interface GameDetailNotifierOptions extends SocketConnectionOptions {
+  /** Fetches the current game again after a reconnection, so that what was missed shows. */
+  loadGame?: GameLoader;
+  /** The games list that live scores also change; null while there is none. */
+  findGamesByDate?: () => GamesByDateNotifier | null;
+}
+
+const heartbeatInterval = 30_000;
+
+/**
+ * The live state of the game the match centre shows, kept current by the
+ * app's one Socket.IO connection, which it opens from its constructor. The
+ * app is in the rooms of at most one game and one league season, those of the
+ * game set last.
+ */
+export class GameDetailNotifier extends ChangeNotifier {
+  currentGame: Game | null = null;
+  homeTeamStats: GameTeamStats | null = null;
+  awayTeamStats: GameTeamStats | null = null;
+  readonly socketConnection: SocketConnection;
+  heartbeatTimer: ReturnType<typeof setInterval> | null = null;
+  isConnected = false;
+
+  /** Open stashes, the latest last. */
+  private readonly stashes: GameStash[] = [];
+  /** The rooms the app means to be in: joined again after every reconnection. */
+  private joinedGameId: number | null = null;
+  private joinedLeagueSeasonId: number | null = null;
+  private hasConnected = false;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
+  private readonly loadGame: GameLoader | null;
+  private readonly findGamesByDate: () => GamesByDateNotifier | null;
+
+  constructor({ loadGame, findGamesByDate, ...connection }: GameDetailNotifierOptions = {}) {
+    super();
+    this.socketConnection = new SocketConnection(connection);
+    this.loadGame = loadGame ?? null;
+    this.findGamesByDate = findGamesByDate ?? (() => null);
+    void this.connect();
+  }
+
+  /** The games put aside by open stashes, the latest last. */
+  get stashedGames(): Game[] {
+    return this.stashes.flatMap((stash) => (stash.game ? [stash.game] : []));
+  }
+
+  async connect(): Promise<void> {
+    try {
+      await this.socketConnection.connect();
+      if (this.disposed) return;
+      this.listenSocketEvents();
+      this.startHeartbeat();
+    } catch (error) {
+      developerLog(`Error initializing socket: ${String(error)}`);
+    }
+  }
+
+  listenSocketEvents(): void {
+    const socket = this.socketConnection.socket;
+    if (!socket) throw new Error('The socket has not been created');
+    this.socketConnection.connectionChanges.listen((connected) => this.onConnectionChanged(connected));
+    socket.on('gameUpdate', (message: unknown) => this.onGameUpdate(message));
+    socket.on('gameUpdateRemoved', (message: unknown) => this.onGameUpdateRemoved(message));
+    socket.on('scoreUpdate', (message: unknown) => this.onScoreUpdate(message));
+    socket.on('gameStatsUpdate', (message: unknown) => this.onGameStatsUpdate(message));
+    socket.on('standingUpdate', (message: unknown) => this.onStandingUpdate(message));
+    socket.on('connect', () => this.onSocketConnect());
+    socket.on('disconnect', (reason: string) => this.onSocketDisconnect(reason));
+  }
+
+  onConnectionChanged(connected: boolean): void {
+    this.isConnected = connected;
+    this.notifyListeners();
+  }
+
+  /** Every connection, the first and each one after a drop, joins the rooms the app is meant to be in. */
+  onSocketConnect(): void {
+    const reconnected = this.hasConnected;
+    this.hasConnected = true;
+    if (this.joinedGameId !== null) this.emit('joinGame', { gameId: this.joinedGameId });
+    if (this.joinedLeagueSeasonId !== null) this.emit('joinLeagueSeason', { leagueSeasonId: this.joinedLeagueSeasonId });
+    if (reconnected) void this.refetchCurrentGame();
+  }
+
+  /**
+   * The client retries by itself after a dropped connection, but not after
+   * the server has closed the socket on purpose: then it is asked to, after
+   * the usual delay. Closing it here (on disposal) ends the feed.
+   */
+  onSocketDisconnect(reason: string): void {
+    if (reason !== 'io server disconnect' || this.disposed || this.reconnectTimer) return;
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      if (!this.disposed) this.socketConnection.socket?.connect();
+    }, socketSettings.reconnectionDelay);
+  }
+
+  startHeartbeat(): void {
+    if (this.heartbeatTimer) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = setInterval(() => {
+      if (this.isConnected && this.socketConnection.isOpen) this.socketConnection.socket?.emit('heartbeat');
+    }, heartbeatInterval);
+  }
+
+  // Rooms
+
+  setGame(game: Game, { notify = true }: { notify?: boolean } = {}): void {
+    this.currentGame = game;
+    if (notify) this.notifyListeners();
+    this.joinedGameId = game.id;
+    this.emit('joinGame', { gameId: game.id });
+    this.joinLeagueSeason(notify);
+  }
+
+  joinLeagueSeason(notify: boolean): void {
+    const season = this.currentGame?.leagueSeason;
+    if (!season) return;
+    developerLog(`_game.leagueSeason.id: ${season.id}`, 'setLeague');
+    this.joinedLeagueSeasonId = season.id;
+    this.emit('joinLeagueSeason', { leagueSeasonId: season.id });
+    if (notify) this.notifyListeners();
+  }
+
+  leaveGame({ clearCurrent = true }: { clearCurrent?: boolean } = {}): void {
+    const game = this.currentGame;
+    if (!game) return;
+    this.joinedGameId = null;
+    this.emit('leaveGame', { gameId: game.id });
+    this.leaveLeagueSeason({ notify: true });
+    if (clearCurrent) this.currentGame = null;
+  }
+
+  leaveLeagueSeason({ notify = true }: { notify?: boolean } = {}): void {
+    const season = this.currentGame?.leagueSeason;
+    if (!season) return;
+    this.joinedLeagueSeasonId = null;
+    this.emit('leaveLeagueSeason', { leagueSeasonId: season.id });
+    if (notify) this.notifyListeners();
+  }
+
+  /**
+   * Before another game opens: puts the current game aside and leaves its
+   * rooms, keeping it current until the opened match centre sets its own.
+   * The returned stash is the one to restore when that match centre closes.
+   */
+  stashCurrentGame(): GameStash {
+    const game = this.currentGame;
+    const stash = new GameStash(this, game);
+    this.stashes.push(stash);
+    if (game) this.leaveGame({ clearCurrent: false });
+    return stash;
+  }
+
+  /**
+   * Closes a stash: its game, when it had one, becomes current again and its
+   * rooms are joined again. A stash closes once; other stashes are untouched.
+   */
+  restorePreviousGame(stash: GameStash): void {
+    if (!this.closeStash(stash)) return;
+    if (stash.game) this.setGame(stash.game, { notify: true });
+  }
+
+  /** Closes a stash without making its game current. */
+  dropStash(stash: GameStash): void {
+    this.closeStash(stash);
+  }
+
+  private closeStash(stash: GameStash): boolean {
+    const index = this.stashes.lastIndexOf(stash);
+    if (index < 0) return false;
+    this.stashes.splice(index, 1);
+    return true;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.heartbeatTimer) clearInterval(this.heartbeatTimer);
+    this.heartbeatTimer = null;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.socketConnection.dispose();
+  }
+
+  /** Room events go out only on an open connection: held ones would be replayed stale after a reconnection. */
+  private emit(event: string, payload: JsonObject): void {
+    if (this.socketConnection.isOpen) this.socketConnection.socket?.emit(event, payload);
+  }
+
+  /** After a reconnection: what changed in the current game while the feed was down. */
+  private async refetchCurrentGame(): Promise<void> {
+    const game = this.currentGame;
+    if (!game || !this.loadGame || this.joinedGameId !== game.id) return;
+    let loaded: Game | null;
+    try {
+      loaded = await this.loadGame(game.id);
+    } catch (error) {
+      developerLog(`Error refreshing the game after reconnecting: ${String(error)}`);
+      return;
+    }
+    if (!loaded || this.currentGame !== game || loaded.id !== game.id) return;
+    game.homeTeamScore = loaded.homeTeamScore;
+    game.awayTeamScore = loaded.awayTeamScore;
+    game.status = loaded.status;
+    game.updates.splice(0, game.updates.length, ...loaded.updates);
+    const gamesByDate = this.findGamesByDate();
+    if (gamesByDate) {
+      gamesByDate.updateGameScore(game.id, game.homeTeamScore, game.awayTeamScore);
+      if (game.status) gamesByDate.updateGameStatus(game.id, game.status);
+    }
+    this.notifyListeners();
+  }
+
+  // Live events
+
+  onGameUpdate(message: unknown): void {
+    guarded('Error handling gameUpdate: ', () => this.applyGameUpdate(message));
+  }
+
+  applyGameUpdate(message: unknown): void {
+    if (message === null || message === undefined) return;
+    const update = payloadObject(payloadObject(message, 'gameUpdate message')['gameUpdate'], '"gameUpdate"');
+    const id = requiredInteger(update, 'id');
+    const minute = optionalInteger(update, 'minute');
+    const type = enumFromName(GameUpdateType.values, optionalText(update, 'type')) ?? GameUpdateType.unknown;
+    const player = this.findLineupPlayer(optionalInteger(update, 'playerId'));
+    const assistPlayer = this.findLineupPlayer(optionalInteger(update, 'assistPlayerId'));
+    const side = this.sideOf(optionalInteger(update, 'teamId'));
+    this.upsertGameUpdate({
+      id,
+      minute,
+      type,
+      player,
+      assistPlayer,
+      side,
+      varResult: null,
+      homeTeamScore: null,
+      awayTeamScore: null,
+    });
+  }
+
+  findLineupPlayer(playerId: number | null): Player | null {
+    if (playerId === null || !this.currentGame) return null;
+    const entry = this.currentGame.lineups.find((lineup) => lineup.player?.id === playerId);
+    return entry?.player ?? null;
+  }
+
+  upsertGameUpdate(event: GameUpdate): void {
+    const updates = this.requireCurrentGame().updates;
+    const index = updates.findIndex((held) => held.id === event.id);
+    if (index >= 0) updates[index] = event;
+    else updates.unshift(event);
+    this.notifyListeners();
+  }
+
+  onGameUpdateRemoved(message: unknown): void {
+    guarded('Error processing gameUpdateRemoved: ', () => {
+      const id = requiredInteger(payloadObject(message, 'gameUpdateRemoved message'), 'id');
+      this.removeGameUpdate(id);
+    });
+  }
+
+  removeGameUpdate(eventId: number): void {
+    const updates = this.requireCurrentGame().updates;
+    for (let index = updates.length - 1; index >= 0; index -= 1) {
+      if (updates[index].id === eventId) updates.splice(index, 1);
+    }
+    this.notifyListeners();
+  }
+
+  onScoreUpdate(message: unknown): void {
+    guarded('Error processing score update: ', () => {
+      const data = payloadObject(payloadObject(message, 'scoreUpdate message')['data'], '"data"');
+      const gameId = optionalInteger(data, 'gameId');
+      const home = optionalInteger(data, 'homeTeamScore');
+      const away = optionalInteger(data, 'awayTeamScore');
+      const statusText = optionalText(data, 'status');
+      const gamesByDate = this.findGamesByDate();
+      gamesByDate?.updateGameScore(gameId, home, away);
+      const game = this.currentGame && this.currentGame.id === gameId ? this.currentGame : null;
+      if (game) this.setScore(home, away);
+      const status = enumFromName(GameStatus.values, statusText);
+      if (status === null) return;
+      if (game) game.status = status;
+      gamesByDate?.updateGameStatus(gameId, status);
+      this.notifyListeners();
+    });
+  }
+
+  /** Sets the current game's scores; a missing score keeps the one held. */
+  setScore(home: number | null, away: number | null): void {
+    const game = this.requireCurrentGame();
+    if (home !== null) game.homeTeamScore = home;
+    if (away !== null) game.awayTeamScore = away;
+    this.notifyListeners();
+  }
+
+  onGameStatsUpdate(message: unknown): void {
+    guarded('Error processing gameStatsUpdate: ', () => {
+      if (message !== null && message !== undefined) payloadObject(message, 'gameStatsUpdate message');
+      this.applyTeamStats(GameTeamStats.fromJson(message));
+    });
+  }
+
+  /** Figures of another game than the current one are ignored; figures without a game id are taken by team. */
+  applyTeamStats(stats: GameTeamStats | null): void {
+    if (!stats) return;
+    const game = this.requireCurrentGame();
+    if (stats.gameId !== null && stats.gameId !== game.id) return;
+    if (stats.teamId === game.homeTeam.id) this.mergeHomeStats(stats);
+    else if (stats.teamId === game.awayTeam.id) this.mergeAwayStats(stats);
+  }
+
+  mergeHomeStats(stats: GameTeamStats): void {
+    this.homeTeamStats = GameTeamStats.merge(this.homeTeamStats ?? stats, stats);
+    this.notifyListeners();
+  }
+
+  mergeAwayStats(stats: GameTeamStats): void {
+    this.awayTeamStats = GameTeamStats.merge(this.awayTeamStats ?? stats, stats);
+    this.notifyListeners();
+  }
+
+  onStandingUpdate(message: unknown): void {
+    guarded('Error processing standingUpdate: ', () => {
+      const season = this.requireCurrentGame().leagueSeason;
+      if (!season) throw new Error('The current game has no league season');
+      const rows = payloadObject(message, 'standingUpdate message')['standings'];
+      if (!Array.isArray(rows)) throw new Error(`"standings" must be an array, got ${JSON.stringify(rows)}`);
+      const held = season.standings;
+      for (const json of rows) {
+        const row = LeagueSeasonStanding.fromJson(json);
+        if (!row) continue;
+        const index = held.findIndex((standing) => standing.id === row.id);
+        if (index >= 0) held[index] = mergeStanding(held[index], row);
+      }
+      this.notifyListeners();
+    });
+  }
+
+  // Setters of the match centre, for a loaded game
+
+  setLineups(lineups: readonly GameLineup[]): void {
+    const game = this.currentGame;
+    if (!game) return;
+    game.lineups.splice(0, game.lineups.length, ...lineups);
+    this.notifyListeners();
+  }
+
+  setLineupChanges(changes: readonly GameLineupChange[]): void {
+    const game = this.currentGame;
+    if (!game) return;
+    game.lineupChanges.splice(0, game.lineupChanges.length, ...changes);
+    this.notifyListeners();
+  }
+
+  setStandings(rows: readonly LeagueSeasonStanding[]): void {
+    const season = this.currentGame?.leagueSeason;
+    if (!season) return;
+    season.standings.splice(0, season.standings.length, ...rows);
+    this.notifyListeners();
+  }
+
+  private requireCurrentGame(): Game {
+    if (!this.currentGame) throw new Error('No game is current');
+    return this.currentGame;
+  }
+
+  private sideOf(teamId: number | null): GameUpdateFromType | null {
+    const game = this.currentGame;
+    if (teamId === null || !game) return null;
+    if (teamId === game.homeTeam.id) return 'homeTeam';
+    if (teamId === game.awayTeam.id) return 'awayTeam';
+    return null;
+  }
+}
+
+/** Runs a live handler; a failure goes to the developer log and leaves the state reached so far. */
+function guarded(prefix: string, handle: () => void): void {
+  try {
+    handle();
+  } catch (error) {
+    developerLog(`${prefix}${String(error)}`);
+  }
+}

@@ -1,0 +1,14 @@
+export { ConnectionStates } from './ConnectionStates';
+export { developerLog } from './developerLog';
+export { GameDetailNotifier, type GameDetailNotifierOptions, type GameLoader } from './GameDetailNotifier';
+export { GameStash } from './GameStash';
+export { LivePayloadError } from './livePayload';
+export { mergeStanding } from './mergeStanding';
+export { rejoinPreviousGame } from './rejoinPreviousGame';
+export {
+  createSocket,
+  SocketConnection,
+  socketSettings,
+  type SocketConnectionOptions,
+  type SocketFactory,
+} from './SocketConnection';
