@@ -40,9 +40,11 @@ export class LiveTestServer {
     return this.received.map((entry) => entry.event);
   }
 
-  /** The events received, as [name, payload], leaving out heartbeats. */
-  roomEvents(): [string, unknown][] {
-    return this.received.filter((entry) => entry.event !== 'heartbeat').map((entry) => [entry.event, entry.payload]);
+  /** The events received (on one connection, when given), as [name, payload], leaving out heartbeats. */
+  roomEvents(connection?: Socket): [string, unknown][] {
+    return this.received
+      .filter((entry) => entry.event !== 'heartbeat' && (!connection || entry.socketId === connection.id))
+      .map((entry) => [entry.event, entry.payload]);
   }
 
   /** Sends an event to every connected client. */
@@ -75,6 +77,11 @@ export class LiveTestServer {
   /** Closes, then listens again on the same port: clients see the server go away and come back. */
   async restart(): Promise<void> {
     await this.close();
+    await this.reopen();
+  }
+
+  /** Listens again, after `close`, on the port it had. */
+  async reopen(): Promise<void> {
     await this.listen(this.port);
   }
 
