@@ -1,0 +1,66 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+export interface ScrollMetrics {
+  /** How far the list is scrolled. */
+  offset: number;
+  /** The height of the visible part. */
+  viewport: number;
+  /** The height of the whole content. */
+  content: number;
+}
+
+type Listener = () => void;
+
+/**
+ * The scroll position of one list, for a paged list to follow. The list it
+ * belongs to takes `scrollProps` (`<FlashList {...controller.scrollProps} />`).
+ */
+export class PagedScrollController {
+  private metrics: ScrollMetrics | null = null;
+  private readonly listeners = new Set<Listener>();
+  private detached = false;
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (this.detached) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    this.metrics = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  /** Spread onto the scrolling list. */
+  readonly scrollProps = { onScroll: this.onScroll, scrollEventThrottle: 16 } as const;
+
+  /** True once the list has reported its position. */
+  get attached(): boolean {
+    return !this.detached && this.metrics !== null;
+  }
+
+  get position(): ScrollMetrics | null {
+    return this.metrics;
+  }
+
+  /** The distance from the bottom of the visible part to the end of the content, never below 0. */
+  get extentAfter(): number {
+    if (!this.metrics) return 0;
+    const { offset, viewport, content } = this.metrics;
+    return Math.max(0, content - viewport - offset);
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Stops telling the listeners; the list no longer counts as attached. */
+  detach(): void {
+    this.detached = true;
+    this.listeners.clear();
+  }
+
+  /** Follows the list again after `detach`. */
+  reattach(): void {
+    this.detached = false;
+  }
+}

@@ -1,0 +1,76 @@
+// Theme and fonts
+export { buildAppTheme, type AppTheme, type InputBorders, type InputBorderStyle } from './buildAppTheme';
+export { appTheme, ThemeProvider, useAppTheme } from './ThemeProvider';
+export { seedColorScheme, type AppColorScheme } from './seedColorScheme';
+export { brandGreen, ColorSwatch, swatchShades, type SwatchShade } from './brandGreen';
+export { fontFace, fontFamilies, loadAppFonts, loadedFontFaces, type AppFontFamily } from './appFonts';
+export { AppText } from './AppText';
+export { Glyph, type GlyphName } from './Glyph';
+export { insetsStyle, verticalInsets, type EdgeInsets } from './edgeInsets';
+export { cssColor, type ColorInput } from './colorValue';
+
+// Formatting helpers
+export { Color, ColorFormatError, colorFromHex } from './colorFromHex';
+export { shiftLightness } from './shiftLightness';
+export { groupBadgeColor } from './groupBadgeColor';
+export { toApiDate } from '../api';
+export { formatDayMonthYear } from './formatDayMonthYear';
+export { toWesternDigits } from './toWesternDigits';
+export { formatClockTime } from './formatClockTime';
+export { formatNumber } from './formatNumber';
+export { timeAgo } from './timeAgo';
+export { groupBy } from './groupBy';
+export { withGaps } from './withGaps';
+export { withVerticalGap } from './withVerticalGap';
+
+// Entrance animations
+export {
+  AnimationLimiter,
+  easeCurve,
+  Entrance,
+  fadeChildren,
+  fadedTabLabel,
+  limitAnimations,
+  scaleFadeIn,
+  slideFadeIn,
+  staggerChildren,
+  staggerDelay,
+  staggeredItem,
+  withFadeIn,
+  type EntranceProps,
+} from './entranceAnimations';
+
+// Async pages and messages
+export { useFutureSnapshot, type AsyncSnapshot, type ConnectionState } from './useFutureSnapshot';
+export { isConnectionError } from './isConnectionError';
+export { LoadingIndicator } from './LoadingIndicator';
+export { MessageView } from './MessageView';
+export { PaddedScrollView } from './PaddedScrollView';
+export { MessagePage, type MessagePageProps } from './MessagePage';
+export { FuturePage, type FuturePageProps } from './FuturePage';
+export { AsyncContent, AsyncContentBody, type AsyncContentProps } from './AsyncContent';
+export { GoBackLink } from './GoBackLink';
+export { Shimmer, shimmerPeriod } from './Shimmer';
+export { SkeletonList, type SkeletonListProps } from './SkeletonList';
+
+// Paged lists
+export { PagedListView, type PagedListBuilder, type PagedListViewProps } from './PagedListView';
+export { PageLoader, loadMoreDistance, type FetchPage, type PageFailure } from './PageLoader';
+export { PagedScrollController, type ScrollMetrics } from './PagedScrollController';
+export { LinearProgressBar } from './LinearProgressBar';
+
+// Buttons, snack bars, fields, sections, search and chips
+export { AsyncActionButton, type AsyncActionButtonProps, type ButtonBorder } from './AsyncActionButton';
+export { LoaderBox } from './LoaderBox';
+export {
+  hideStatusSnackBar,
+  showFailedSnackBar,
+  showOfflineSnackBar,
+  showStatusSnackBar,
+  snackBarDuration,
+  SnackBarHost,
+} from './statusSnackBar';
+export { AsyncDropdownField, type AsyncDropdownFieldProps, type DropdownEntry } from './AsyncDropdownField';
+export { ExpandableSection, type ExpandableSectionProps } from './ExpandableSection';
+export { SearchField, searchSettleMs, type SearchFieldProps } from './SearchField';
+export { FilterChipBar, type FilterChipBarProps, type FilterChipItem } from './FilterChipBar';

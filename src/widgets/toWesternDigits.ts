@@ -1,0 +1,6 @@
+const arabicIndicZero = 0x0660;
+
+/** The text with every Arabic-Indic digit (U+0660 to U+0669) made the ASCII digit of the same value. */
+export function toWesternDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - arabicIndicZero));
+}
