@@ -1,4 +1,4 @@
-import { PushyNotificationType } from '../models/enumerations';
+import { PushyNotificationType } from '../models';
 import { boxStore } from '../platform/boxes';
 import type { BoxName } from './boxNames';
 

@@ -1,6 +1,6 @@
 import { setApiOrigin } from '../api';
 import { closedOrigin } from '../api/testing/startRecordingServer';
-import type { PushyNotificationType } from '../models/enumerations';
+import type { PushyNotificationType } from '../models';
 import { boxStore } from '../platform/boxes';
 import { inProcessPush } from '../platform/push';
 import { addFavorite } from './addFavorite';

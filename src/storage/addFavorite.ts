@@ -1,5 +1,5 @@
 import { postFavoriteCounter } from '../api';
-import type { PushyNotificationType } from '../models/enumerations';
+import type { PushyNotificationType } from '../models';
 import { subscribeFavoriteTopics } from '../utilities/notification/subscribeFavoriteTopics';
 import { favoritesLane } from './favoritesLane';
 import { FavoritesStore } from './FavoritesStore';

@@ -1,4 +1,4 @@
-import type { NotificationType } from '../models/enumerations';
+import type { NotificationType } from '../models';
 import { boxStore } from '../platform/boxes';
 import { resubscribeAllTopics } from '../utilities/notification/resubscribeAllTopics';
 import type { BoxName } from './boxNames';

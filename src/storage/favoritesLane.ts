@@ -1,4 +1,4 @@
-import type { PushyNotificationType } from '../models/enumerations';
+import type { PushyNotificationType } from '../models';
 import { FavoritesStore, type FavoritesKey } from './FavoritesStore';
 import { SerialQueue } from './SerialQueue';
 

@@ -1,4 +1,4 @@
-import type { PushyNotificationType } from '../models/enumerations';
+import type { PushyNotificationType } from '../models';
 import { FavoritesStore } from './FavoritesStore';
 
 /** Whether the id of that kind is followed. */

@@ -1,8 +1,8 @@
 import { setApiOrigin } from '../../api';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/startRecordingServer';
-import { AppStrings } from '../../l10n/AppStrings';
-import type { NotificationType } from '../../models/enumerations';
+import { AppStrings } from '../../l10n';
+import type { NotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';
 
 /** Loads the language whose code the topics and requests carry. */

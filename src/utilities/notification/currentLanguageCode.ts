@@ -1,4 +1,4 @@
-import { AppStrings } from '../../l10n/AppStrings';
+import { AppStrings } from '../../l10n';
 
 /** The loaded language's code ("ku", "ar" or "en") that the topics carry. */
 export function currentLanguageCode(): string {

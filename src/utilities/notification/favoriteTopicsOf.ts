@@ -1,4 +1,4 @@
-import type { PushyNotificationType } from '../../models/enumerations';
+import type { PushyNotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';
 import type { BoxName } from '../../storage/boxNames';
 import { pushTopics } from './pushTopics';

@@ -1,4 +1,4 @@
-import type { PushyNotificationType } from '../../models/enumerations';
+import type { PushyNotificationType } from '../../models';
 
 /** The push topics, exactly as the backend addresses them. */
 export const pushTopics = {

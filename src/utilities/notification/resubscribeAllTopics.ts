@@ -1,6 +1,5 @@
 import { reportError } from '../../app/services/reportError';
-import { enumFromName } from '../../models/enumFromName';
-import { NotificationType, type PushyNotificationType } from '../../models/enumerations';
+import { enumFromName, NotificationType, type PushyNotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';
 import { pushService } from '../../platform/push';
 import type { BoxName } from '../../storage/boxNames';

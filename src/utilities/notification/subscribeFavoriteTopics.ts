@@ -1,4 +1,4 @@
-import type { PushyNotificationType } from '../../models/enumerations';
+import type { PushyNotificationType } from '../../models';
 import { pushService } from '../../platform/push';
 import { favoriteTopicsOf } from './favoriteTopicsOf';
 import { hasTypeTopics } from './hasTypeTopics';

@@ -1,5 +1,5 @@
 import { reportError } from '../../app/services/reportError';
-import type { PushyNotificationType } from '../../models/enumerations';
+import type { PushyNotificationType } from '../../models';
 import { favoriteTopicsOf } from './favoriteTopicsOf';
 import { hasTypeTopics } from './hasTypeTopics';
 import { topicLane } from './topicLane';
