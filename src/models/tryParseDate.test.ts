@@ -1,0 +1,57 @@
+import { serverTimeOrNull, shiftServerTime } from './shiftServerTime';
+import { dateOrNull, tryParseDate } from './tryParseDate';
+
+describe('tryParseDate', () => {
+  it.each([
+    ['2025-03-05T18:30:15Z', Date.UTC(2025, 2, 5, 18, 30, 15)],
+    ['20250305T183015Z', Date.UTC(2025, 2, 5, 18, 30, 15)],
+    ['2025-03-05 18:30:15.250Z', Date.UTC(2025, 2, 5, 18, 30, 15, 250)],
+    ['2025-03-05T18:30:15.123456Z', Date.UTC(2025, 2, 5, 18, 30, 15, 123)],
+    ['2025-03-05T18:30:15+03:00', Date.UTC(2025, 2, 5, 15, 30, 15)],
+    ['2025-03-05T18:30-0130', Date.UTC(2025, 2, 5, 20, 0)],
+    ['2025-03-05T18Z', Date.UTC(2025, 2, 5, 18)],
+  ])('reads %s as that instant', (text, instant) => {
+    expect(tryParseDate(text)?.getTime()).toBe(instant);
+  });
+
+  it.each([
+    ['2025-03-05', [2025, 2, 5, 0, 0]],
+    ['20250305', [2025, 2, 5, 0, 0]],
+    ['2025-03-05 18:30', [2025, 2, 5, 18, 30]],
+    ['2025-03-05T18:30:00', [2025, 2, 5, 18, 30]],
+  ])('reads %s without a zone as the device wall clock', (text, [y, m, d, h, min]) => {
+    expect(tryParseDate(text)?.getTime()).toBe(new Date(y, m, d, h, min).getTime());
+  });
+
+  it.each(['null', '', "45'", '2025/03/05', '05-03-2025', '2025-03-05T', 'tomorrow'])('gives null for %p', (text) => {
+    expect(tryParseDate(text)).toBeNull();
+  });
+
+  it('reads JSON values through their text form', () => {
+    expect(dateOrNull(null)).toBeNull();
+    expect(dateOrNull(undefined)).toBeNull();
+    expect(dateOrNull(20250305)?.getDate()).toBe(5);
+  });
+});
+
+describe('backend kick-off times', () => {
+  it.each([
+    ['2025-03-05 18:00:00', Date.UTC(2025, 2, 5, 15)],
+    ['2025-07-15T18:00', Date.UTC(2025, 6, 15, 15)],
+    ['2025-03-05T18:00:00Z', Date.UTC(2025, 2, 5, 18)],
+    ['2025-07-15T18:00:00+03:00', Date.UTC(2025, 6, 15, 15)],
+    ['2025-07-15T18:00:00-02:00', Date.UTC(2025, 6, 15, 20)],
+  ])('%s kicks off at its instant, a time without zone being one of UTC+3', (text, instant) => {
+    // The device shows the instant with the offset it has on that day, summer time included.
+    expect(serverTimeOrNull(text)?.getTime()).toBe(instant);
+  });
+
+  it('gives null for what is not a date', () => {
+    expect(serverTimeOrNull(null)).toBeNull();
+    expect(serverTimeOrNull('soon')).toBeNull();
+  });
+
+  it('moves a wall-clock date of the backend zone to device time', () => {
+    expect(shiftServerTime(new Date(2025, 2, 5, 18)).getTime()).toBe(Date.UTC(2025, 2, 5, 15));
+  });
+});
