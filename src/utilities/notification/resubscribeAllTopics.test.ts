@@ -29,31 +29,33 @@ describe('the topic list', () => {
     expect(config().get('isMigrated')).toBe(true);
   });
 
-  it('holds the switched-on types and the followed teams and games; leagues and players have none', async () => {
+  it('is the list of the switched-on types and the followed team; leagues and players have none', async () => {
     await switchOnTypes('news', 'goal');
     await FavoritesStore.write('team', [12]);
-    await FavoritesStore.write('game', [7]);
     await FavoritesStore.write('league', [3]);
     await FavoritesStore.write('player', [9]);
 
     await resubscribeAllTopics();
 
     expect(subscriptionCalls()).toEqual([
-      [
-        'urgent',
-        'urgent_ku',
-        'ku',
-        'goal',
-        'goal_ku',
-        'news',
-        'news_ku',
-        'team_12_ku',
-        'te.12_goal_ku',
-        'te.12_news_ku',
-        'game_7_ku',
-        'ga.7_goal_ku',
-        'ga.7_news_ku',
-      ],
+      ['urgent', 'urgent_ku', 'ku', 'goal', 'goal_ku', 'news', 'news_ku', 'team_12_ku', 'te.12_goal_ku', 'te.12_news_ku'],
+    ]);
+  });
+
+  it('lists the followed games after the teams', async () => {
+    await switchOnTypes('goal');
+    await FavoritesStore.write('game', [7]);
+    await FavoritesStore.write('team', [12, 4]);
+
+    await resubscribeAllTopics();
+
+    expect(subscriptionCalls()[0].slice(5)).toEqual([
+      'team_12_ku',
+      'team_4_ku',
+      'te.12_goal_ku',
+      'te.4_goal_ku',
+      'game_7_ku',
+      'ga.7_goal_ku',
     ]);
   });
 

@@ -20,7 +20,7 @@ export async function subscribeFavoriteTopics(
   ids: readonly number[],
   subscribe: boolean,
 ): Promise<string[]> {
-  if (!hasTypeTopics(kind)) return [];
+  if (!hasTypeTopics(kind) || ids.length === 0) return [];
   if (!subscribe) return topicList(kind, lang, ids);
   return topicLane.run(async () => {
     const topics = topicList(kind, lang, ids);
