@@ -33,6 +33,12 @@ describe('Game.fromJson', () => {
     expect(game.round).toBe('24');
     expect(game.group).toBe('A');
     expect([game.updates, game.lineups, game.lineupChanges, game.referees]).toEqual([[], [], [], []]);
+    expect([Game.showsScore(game), Game.isOffSchedule(game), Game.isLiveBreak(game), Game.showsLiveMinute(game)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(reports()).toEqual([]);
   });
 
