@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inProcessFirebase } from '../platform/firebase';
 import { inProcessFirstFrame } from '../platform/firstFrame';
-import { setAppNotifiersFactory } from './appProviders';
+import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 import { holdFirstFrame } from './firstFrame';
 import { Launcher } from './Launcher';
 
-beforeEach(() => setAppNotifiersFactory(null));
+beforeEach(() => installQuietAppNotifiers());
 
 describe('Launcher', () => {
   it('lets the launch screen go and offers "Try Again" when start-up fails, then starts on retry', async () => {

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { boxStore } from '../platform/boxes';
 import { inProcessFirebase } from '../platform/firebase';
 import { inProcessFirstFrame } from '../platform/firstFrame';
-import { appProviders, setAppNotifiersFactory } from './appProviders';
+import { appProviders } from './appProviders';
+import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 import { holdFirstFrame } from './firstFrame';
 import { readLanguageNotifier } from './readLanguageNotifier';
 import { RootApp } from './RootApp';
@@ -13,7 +14,7 @@ function frameDirection(): string | undefined {
   return StyleSheet.flatten(screen.getByTestId('app-frame').props.style).direction;
 }
 
-beforeEach(() => setAppNotifiersFactory(null));
+beforeEach(() => installQuietAppNotifiers());
 
 describe('language and direction at the root', () => {
   it.each([

@@ -1,28 +1,34 @@
-import type { ChangeNotifier } from './services/ChangeNotifier';
+import { GameDetailNotifier, type GameDetailNotifierOptions } from '../live';
 import { AppConfigNotifier } from './notifiers/AppConfigNotifier';
 import { AppStatusNotifier } from './notifiers/AppStatusNotifier';
+import { GamesByDateNotifier } from './notifiers/GamesByDateNotifier';
 import { NewsNotifier } from './notifiers/NewsNotifier';
 
 /** The five app-wide notifiers, made once for the life of the app. */
 export interface AppNotifiers {
   appStatus: AppStatusNotifier;
-  gamesByDate: ChangeNotifier;
+  gamesByDate: GamesByDateNotifier;
   news: NewsNotifier;
   appConfig: AppConfigNotifier;
-  gameDetail: ChangeNotifier;
+  gameDetail: GameDetailNotifier;
 }
 
 export type AppNotifiersFactory = () => AppNotifiers;
 
-function defaultNotifiers(): AppNotifiers {
+/** Makes the five notifiers; the live feed's connection options can be given (tests keep it quiet). */
+export function makeAppNotifiers(live: GameDetailNotifierOptions = {}): AppNotifiers {
+  const gamesByDate = new GamesByDateNotifier();
   return {
     appStatus: new AppStatusNotifier(),
-    gamesByDate: new (class GamesByDate extends AppStatusNotifier {})(),
+    gamesByDate,
     news: new NewsNotifier(),
     appConfig: new AppConfigNotifier(),
-    gameDetail: new (class GameDetail extends AppStatusNotifier {})(),
+    // Connects the live feed at once; live scores also change the day's lists.
+    gameDetail: new GameDetailNotifier({ findGamesByDate: () => gamesByDate, ...live }),
   };
 }
+
+const defaultNotifiers = () => makeAppNotifiers();
 
 let made: AppNotifiers | null = null;
 let factory: AppNotifiersFactory = defaultNotifiers;

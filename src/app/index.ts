@@ -14,6 +14,7 @@ export { isEnglish } from './isEnglish';
 export { AppLanguageContext, useAppLanguage } from './AppLanguage';
 export {
   appProviders,
+  makeAppNotifiers,
   gamesByDateOf,
   readAppConfigNotifier,
   readAppStatusNotifier,
@@ -24,3 +25,5 @@ export {
 export { AppStatusNotifier } from './notifiers/AppStatusNotifier';
 export { AppConfigNotifier } from './notifiers/AppConfigNotifier';
 export { NewsNotifier } from './notifiers/NewsNotifier';
+export { GamesByDateNotifier } from './notifiers/GamesByDateNotifier';
+export { pushFuturePage } from './pushFuturePage';

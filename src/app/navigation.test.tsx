@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { inProcessFirebase } from '../platform/firebase';
-import { setAppNotifiersFactory } from './appProviders';
+import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 import { RootApp } from './RootApp';
 import {
   appNavigatorKey,
@@ -23,7 +23,7 @@ function routeCount(): number {
 }
 
 async function showRoot() {
-  setAppNotifiersFactory(null);
+  installQuietAppNotifiers();
   render(<RootApp />);
   await screen.findByTestId('start-screen');
 }
