@@ -1,0 +1,196 @@
+import countriesFixture from '../fixtures/countries.json';
+import leaguesFixture from '../fixtures/leagues.json';
+import namesFixture from '../fixtures/names.json';
+import { between, hashOf, seeded } from './random';
+import { joined, text3, type Text3 } from './text';
+
+// The fixed records of the sample backend: countries, leagues, teams, squads,
+// coaches and referees. Names come from the fixtures; squads are made from
+// the name lists, the same for every run.
+
+export type Position = 'G' | 'D' | 'M' | 'F';
+
+export interface CountryInfo {
+  id: number;
+  code: string;
+  name: Text3;
+  colors: string[];
+}
+
+export interface TeamInfo {
+  id: number;
+  name: Text3;
+  color: string;
+  founded: number;
+  countryCode: string;
+  leagueId: number;
+  /** The group within a cup's group stage. */
+  group: string | null;
+}
+
+export interface LeagueInfo {
+  id: number;
+  title: Text3;
+  countryCode: string;
+  regionalScope: 'domestic' | 'international';
+  screenType: 'league' | 'cup';
+  namePool: 'arabic' | 'international';
+  color: string;
+  textColor: string;
+  gradient: string[];
+  groups: string[];
+  teams: TeamInfo[];
+}
+
+export interface PlayerInfo {
+  id: number;
+  teamId: number;
+  name: Text3;
+  position: Position;
+  kitNumber: number;
+  /** Place in the squad: 0 to 10 start, 11 to 17 are the substitutes. */
+  squadIndex: number;
+  dob: string;
+  height: number;
+  weight: number;
+  countryCode: string;
+  marketValue: number;
+}
+
+export interface PersonInfo {
+  id: number;
+  name: Text3;
+  countryCode: string;
+}
+
+type TeamRow = [number, string, string, string, string, number, string?];
+type NameRow = [string, string, string];
+
+function nameText(row: NameRow): Text3 {
+  return text3(row[0], row[1], row[2]);
+}
+
+export const countries: CountryInfo[] = countriesFixture.map((country) => ({
+  id: country.id,
+  code: country.code,
+  name: text3(country.en, country.ar, country.ku),
+  colors: country.colors,
+}));
+
+const countryByCode = new Map(countries.map((country) => [country.code, country]));
+
+export function countryOf(code: string): CountryInfo {
+  const country = countryByCode.get(code);
+  if (!country) throw new Error(`No country ${code}`);
+  return country;
+}
+
+export const leagues: LeagueInfo[] = leaguesFixture.map((league) => {
+  const groups = 'groups' in league ? (league.groups as string[]) : [];
+  const rows = league.teams as TeamRow[];
+  return {
+    id: league.id,
+    title: text3(league.en, league.ar, league.ku),
+    countryCode: league.country,
+    regionalScope: league.regionalScope as LeagueInfo['regionalScope'],
+    screenType: league.screenType as LeagueInfo['screenType'],
+    namePool: league.namePool as LeagueInfo['namePool'],
+    color: league.color,
+    textColor: league.textColor,
+    gradient: league.gradient,
+    groups,
+    teams: rows.map(([id, en, ar, ku, color, founded, countryCode], index) => ({
+      id,
+      name: text3(en, ar, ku),
+      color,
+      founded,
+      countryCode: countryCode ?? league.country,
+      leagueId: league.id,
+      group: groups.length > 0 ? groups[Math.floor(index / (rows.length / groups.length))] : null,
+    })),
+  };
+});
+
+const leagueById = new Map(leagues.map((league) => [league.id, league]));
+export const teams: TeamInfo[] = leagues.flatMap((league) => league.teams);
+const teamById = new Map(teams.map((team) => [team.id, team]));
+
+export function findLeague(id: number): LeagueInfo | undefined {
+  return leagueById.get(id);
+}
+
+export function findTeam(id: number): TeamInfo | undefined {
+  return teamById.get(id);
+}
+
+export function leagueOfTeam(team: TeamInfo): LeagueInfo {
+  return leagueById.get(team.leagueId) as LeagueInfo;
+}
+
+// A 4-3-3 starting eleven, then seven substitutes.
+const squadPositions: Position[] = ['G', 'D', 'D', 'D', 'D', 'M', 'M', 'M', 'F', 'F', 'F', 'G', 'D', 'D', 'M', 'M', 'F', 'F'];
+const squadKits = [1, 2, 4, 5, 3, 6, 8, 10, 7, 9, 11, 12, 13, 15, 14, 16, 17, 19];
+const foreignCountries = ['br', 'ar', 'fr', 'pt'];
+
+function namePool(team: TeamInfo) {
+  const pool = leagueOfTeam(team).namePool;
+  return namesFixture[pool] as { first: NameRow[]; last: NameRow[] };
+}
+
+function personName(team: TeamInfo, id: number): Text3 {
+  const pool = namePool(team);
+  const first = pool.first[hashOf('first', id) % pool.first.length];
+  const last = pool.last[hashOf('last', id) % pool.last.length];
+  return joined(nameText(first), nameText(last));
+}
+
+function makePlayer(team: TeamInfo, squadIndex: number): PlayerInfo {
+  const id = team.id * 100 + squadIndex + 1;
+  const random = seeded('player', id);
+  const position = squadPositions[squadIndex];
+  const age = between(random, 18, 35);
+  const year = new Date().getFullYear() - age;
+  const foreign = random() < 0.2;
+  const countryCode = foreign ? foreignCountries[between(random, 0, foreignCountries.length - 1)] : team.countryCode;
+  const starter = squadIndex < 11;
+  return {
+    id,
+    teamId: team.id,
+    name: personName(team, id),
+    position,
+    kitNumber: squadKits[squadIndex],
+    squadIndex,
+    dob: `${year}-${String(between(random, 1, 12)).padStart(2, '0')}-${String(between(random, 1, 28)).padStart(2, '0')}`,
+    height: position === 'G' ? between(random, 185, 198) / 100 : between(random, 168, 192) / 100,
+    weight: between(random, 64, 90),
+    countryCode,
+    marketValue: between(random, starter ? 8 : 1, starter ? 120 : 30) * 500_000,
+  };
+}
+
+const squads = new Map(teams.map((team) => [team.id, squadPositions.map((_, index) => makePlayer(team, index))]));
+export const players: PlayerInfo[] = teams.flatMap((team) => squads.get(team.id) as PlayerInfo[]);
+
+export function squadOf(teamId: number): PlayerInfo[] {
+  return squads.get(teamId) ?? [];
+}
+
+export function findPlayer(id: number): PlayerInfo | undefined {
+  const team = findTeam(Math.floor(id / 100));
+  const index = (id % 100) - 1;
+  return team && index >= 0 ? squadOf(team.id)[index] : undefined;
+}
+
+/** The head coach of a team. */
+export function coachOf(team: TeamInfo): PersonInfo {
+  const id = 90_000 + team.id;
+  return { id, name: personName(team, id), countryCode: team.countryCode };
+}
+
+/** The referee crew of a game: the main referee first. */
+export function refereesOf(team: TeamInfo, gameId: number): PersonInfo[] {
+  return [0, 1, 2].map((order) => {
+    const id = 80_000 + (hashOf('referee', gameId, order) % 400);
+    return { id, name: personName(team, id), countryCode: team.countryCode };
+  });
+}

@@ -1,0 +1,114 @@
+import newsFixture from '../fixtures/news.json';
+import { findLeague, findPlayer, findTeam, leagueOfTeam, leagues, squadOf, type LeagueInfo, type PlayerInfo, type TeamInfo } from './catalogue';
+import { addMinutes } from './dates';
+import { between, pickOne, seeded } from './random';
+import { fill, text3, type Text3 } from './text';
+
+// News: a general feed of 48 items, and for any league, team or player a
+// dozen items of its own. Items are made from the templates of the fixture;
+// their ids tell what they are about, so an item can be found again.
+
+export type NewsTypeName = 'text' | 'image' | 'video';
+export type AssociateType = 'game' | 'league' | 'player' | 'team';
+
+export interface NewsItem {
+  id: number;
+  title: Text3;
+  body: Text3;
+  type: NewsTypeName;
+  categoryId: number;
+  createdAt: Date;
+  sourceId: number;
+  league: LeagueInfo;
+  team: TeamInfo;
+  opponent: TeamInfo;
+  player: PlayerInfo;
+}
+
+interface Template {
+  kind: string;
+  type: string;
+  category: number;
+  en: string;
+  ar: string;
+  ku: string;
+  body: Text3;
+}
+
+const templates = newsFixture.templates as Template[];
+export const newsCategories = newsFixture.categories.map((category) => ({ id: category.id, name: text3(category.en, category.ar, category.ku) }));
+export const newsSources = newsFixture.sources.map((source) => ({ id: source.id, name: text3(source.en, source.ar, source.ku) }));
+
+const feedSize = 48;
+const ownItems = 12;
+const kindCodes: Record<Exclude<AssociateType, 'game'>, number> = { league: 1, team: 2, player: 3 };
+
+function makeItem(id: number, seed: number, team: TeamInfo, player: PlayerInfo | null, now: Date): NewsItem {
+  const random = seeded('news', id);
+  const league = leagueOfTeam(team);
+  const opponent = pickOne(random, league.teams.filter((other) => other.id !== team.id));
+  const featured = player ?? squadOf(team.id)[between(random, 5, 10)];
+  const template = templates[seed % templates.length];
+  const score = `${between(random, 1, 4)}-${between(random, 0, 1)}`;
+  const values = { home: team.name, away: opponent.name, team: team.name, league: league.title, player: featured.name, score };
+  const categoryId = template.category === 0 ? (league.regionalScope === 'domestic' ? 1 : 2) : template.category;
+  // The feed is dated back from now, two and a half hours apart.
+  const createdAt = addMinutes(now, -(seed * 150 + between(random, 5, 60)));
+  return {
+    id,
+    title: fill(text3(template.en, template.ar, template.ku), values),
+    body: fill(template.body, values),
+    type: template.type as NewsTypeName,
+    categoryId,
+    createdAt,
+    sourceId: 1 + (id % newsSources.length),
+    league,
+    team,
+    opponent,
+    player: featured,
+  };
+}
+
+function feedItem(index: number, now: Date): NewsItem {
+  const league = leagues[index % leagues.length];
+  const random = seeded('feed', index);
+  return makeItem(index + 1, index, pickOne(random, league.teams), null, now);
+}
+
+function ownItemId(kind: Exclude<AssociateType, 'game'>, entityId: number, index: number): number {
+  return kindCodes[kind] * 100_000_000 + entityId * 20 + index;
+}
+
+function ownItem(kind: Exclude<AssociateType, 'game'>, entityId: number, index: number, now: Date): NewsItem | undefined {
+  const id = ownItemId(kind, entityId, index);
+  if (kind === 'player') {
+    const player = findPlayer(entityId);
+    return player && makeItem(id, index, findTeam(player.teamId)!, player, now);
+  }
+  if (kind === 'team') {
+    const team = findTeam(entityId);
+    return team && makeItem(id, index, team, null, now);
+  }
+  const league = findLeague(entityId);
+  return league && makeItem(id, index, league.teams[index % league.teams.length], null, now);
+}
+
+/** The general feed, newest first. */
+export function newsFeed(now: Date): NewsItem[] {
+  return Array.from({ length: feedSize }, (_, index) => feedItem(index, now));
+}
+
+/** The items about one league, team or player, newest first. */
+export function newsAbout(kind: Exclude<AssociateType, 'game'>, entityId: number, now: Date): NewsItem[] {
+  return Array.from({ length: ownItems }, (_, index) => ownItem(kind, entityId, index, now)).filter((item): item is NewsItem => item !== undefined);
+}
+
+export function findNews(id: number, now: Date): NewsItem | undefined {
+  if (!Number.isSafeInteger(id) || id <= 0) return undefined;
+  if (id <= feedSize) return feedItem(id - 1, now);
+  const code = Math.floor(id / 100_000_000);
+  const rest = id % 100_000_000;
+  const kind = (Object.keys(kindCodes) as (keyof typeof kindCodes)[]).find((name) => kindCodes[name] === code);
+  if (!kind || rest % 20 >= ownItems) return undefined;
+  return ownItem(kind, Math.floor(rest / 20), rest % 20, now);
+}

@@ -1,0 +1,103 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { JsonObject } from '../data/records';
+import { langOf } from '../data/text';
+import { appRoutes } from './appRoutes';
+import { gameRoutes } from './gameRoutes';
+import { leagueRoutes } from './leagueRoutes';
+import { newsRoutes } from './newsRoutes';
+import { playerRoutes } from './playerRoutes';
+import { AnswerError, type Route } from './route';
+import { teamRoutes } from './teamRoutes';
+
+const routes: Route[] = [...appRoutes, ...gameRoutes, ...leagueRoutes, ...newsRoutes, ...playerRoutes, ...teamRoutes];
+
+const corsHeaders = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, OPTIONS',
+  'access-control-allow-headers': 'Accept, Content-Type',
+  'cross-origin-resource-policy': 'cross-origin',
+};
+
+const largestBody = 64 * 1024;
+
+function send(response: ServerResponse, status: number, body: unknown, contentType = 'application/json; charset=utf-8'): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, { ...corsHeaders, 'content-type': contentType, 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+  response.end(text);
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > largestBody) {
+        reject(new AnswerError(413, 'The body is too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new AnswerError(400, 'The body is not JSON');
+  }
+}
+
+/** The origin image addresses are given with: the one the client asked, when it is a plain host. */
+function originOf(request: IncomingMessage, fallback: string): string {
+  const host = request.headers.host ?? '';
+  return /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host) ? `http://${host}` : fallback;
+}
+
+/**
+ * Answers a request under "/api": every endpoint of the app with sample data,
+ * a JSON 404 for any other path.
+ */
+export async function handleRest(request: IncomingMessage, response: ServerResponse, path: string, query: URLSearchParams, ownOrigin: string): Promise<void> {
+  const method = request.method ?? 'GET';
+  if (method === 'OPTIONS') {
+    response.writeHead(204, corsHeaders);
+    response.end();
+    return;
+  }
+  try {
+    // A sample answer without a charset in its content type, for client tests of the default.
+    if (method === 'GET' && path === '/_test/no-charset') {
+      send(response, 200, { title: 'دوري نجوم العراق', team: 'هەولێر' }, 'application/json');
+      return;
+    }
+    const candidates = routes.map((route) => ({ route, match: route.pattern.exec(path) })).filter((entry) => entry.match !== null);
+    const found = candidates.find((entry) => entry.route.method === method);
+    if (!found) {
+      if (candidates.length > 0) throw new AnswerError(405, `${method} is not allowed on ${path}`);
+      throw new AnswerError(404, `No endpoint ${path}`);
+    }
+    const ids = found.match!.slice(1).map((part) => {
+      const id = Number(part);
+      if (!Number.isSafeInteger(id)) throw new AnswerError(404, `No endpoint ${path}`);
+      return id;
+    });
+    const body = method === 'POST' ? parseBody(await readBody(request)) : null;
+    const wire = { lang: langOf(query.get('lang')), origin: originOf(request, ownOrigin), now: new Date() };
+    const answer: JsonObject = found.route.answer({ ids, query, body, wire });
+    send(response, 200, answer);
+  } catch (error) {
+    if (error instanceof AnswerError) {
+      send(response, error.status, { message: error.message, statusCode: error.status });
+      return;
+    }
+    console.error(`Goalvex local backend: ${method} ${path} failed`, error);
+    send(response, 500, { message: 'Internal error', statusCode: 500 });
+  }
+}
