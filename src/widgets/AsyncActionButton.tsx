@@ -117,7 +117,6 @@ export function AsyncActionButton(props: AsyncActionButtonProps) {
         testID={testID ?? 'async-action-button'}
         accessibilityRole="button"
         accessibilityState={{ busy: running, disabled: running }}
-        disabled={running}
         onPress={() => void press()}
         style={[styles.surface, { borderRadius: radius ?? height / 2 }]}
       >
