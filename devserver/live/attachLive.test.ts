@@ -142,9 +142,9 @@ describe('the scripted match', () => {
 
 describe('autoplay', () => {
   it('loops the script over the sample games, a step at a time, until closed', async () => {
+    const everyone = await client();
     const other = { ...sample, gameId: 8 };
     feed = attachLive(live.server.server, { autoplay: true, stepMs: 5, games: () => [sample, other] });
-    const everyone = await client();
     const scoresOf = (gameId: number) =>
       everyone.received.filter(([event, payload]) => event === 'scoreUpdate' && (payload as { data: { gameId: number } }).data.gameId === gameId);
     // A run has nine score updates, and the reset of the next run one more.
@@ -155,6 +155,19 @@ describe('autoplay', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     expect(feed.players.map((player) => player.game.gameId)).toEqual([7, 8]);
+    expect(scoresOf(7).map(([, payload]) => (payload as { data: { status: string } }).data.status).slice(0, 11)).toEqual([
+      'firstHalf',
+      'firstHalf',
+      'firstHalf',
+      'firstHalf',
+      'halftime',
+      'secondHalf',
+      'secondHalf',
+      'secondHalf',
+      'end',
+      'notStarted',
+      'firstHalf',
+    ]);
     expect(scoresOf(7)[9][1]).toEqual({ data: { gameId: 7, homeTeamScore: 0, awayTeamScore: 0, status: 'notStarted' } });
     expect(everyone.received.length).toBe(count);
   });

@@ -69,8 +69,8 @@ export class SocketConnection {
   dispose(): void {
     const socket = this.socket;
     if (socket) {
-      socket.removeAllListeners();
       socket.disconnect();
+      socket.removeAllListeners();
     }
     this.connectionStates.close();
   }
