@@ -4,19 +4,11 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PageMeta } from '../api';
-import { AppStrings } from '../l10n';
-import { resetTranslationsForTests } from '../l10n/AppStrings';
 import { inProcessFirebase } from '../platform/firebase';
 import { PagedListView } from './PagedListView';
+import { inEnglish } from './testing/testSetup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  AppStrings.load({ languageCode: 'en' });
-});
-afterEach(() => {
-  resetTranslationsForTests();
-  jest.useRealTimers();
-});
+inEnglish({ fakeTimers: true });
 
 interface Request {
   page: number | null;

@@ -1,17 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStrings } from '../l10n';
-import { resetTranslationsForTests } from '../l10n/AppStrings';
 import { SearchField, searchSettleMs } from './SearchField';
+import { inEnglish } from './testing/testSetup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  AppStrings.load({ languageCode: 'en' });
-});
-afterEach(() => {
-  resetTranslationsForTests();
-  jest.useRealTimers();
-});
+inEnglish({ fakeTimers: true });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field-input'), text);

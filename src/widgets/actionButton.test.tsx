@@ -1,34 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppStrings } from '../l10n';
-import { resetTranslationsForTests } from '../l10n/AppStrings';
 import { inProcessConnectivity } from '../platform/connectivity';
 import { inProcessFirebase } from '../platform/firebase';
 import { AsyncActionButton } from './AsyncActionButton';
 import { MessagePage } from './MessagePage';
 import { showStatusSnackBar, SnackBarHost, snackBarDuration } from './statusSnackBar';
+import { deferred, inEnglish } from './testing/testSetup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  AppStrings.load({ languageCode: 'en' });
-});
-afterEach(() => {
-  resetTranslationsForTests();
-  jest.useRealTimers();
-});
+inEnglish({ fakeTimers: true });
 
 /** Lets the awaited steps of a tap run. */
 const settle = () => act(async () => {});
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderButton(action: () => unknown, skipOfflineCheck = false) {
   render(

@@ -3,27 +3,13 @@ import { Text } from 'react-native';
 
 import { appNavigatorKey, pushPage } from '../app/services';
 import { AppStrings } from '../l10n';
-import { resetTranslationsForTests } from '../l10n/AppStrings';
 import { AsyncContent } from './AsyncContent';
 import { FuturePage } from './FuturePage';
 import { TestNavigator } from './testing/TestNavigator';
+import { deferred, inEnglish } from './testing/testSetup';
 import type { AsyncSnapshot } from './useFutureSnapshot';
 
-beforeEach(() => {
-  AppStrings.load({ languageCode: 'en' });
-});
-afterEach(() => resetTranslationsForTests());
-
-/** A future the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+inEnglish();
 
 const connectionRefused = Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:9'), { code: 'ECONNREFUSED' }) });
 
