@@ -1,0 +1,204 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { io as connectSocket } from 'socket.io-client';
+
+import { samplePaths } from './samplePaths';
+import { startDevServer, type DevServer } from './startDevServer';
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  json: () => any;
+}
+
+/** A raw request, so paths such as "/../x" reach the server as written. */
+function ask(server: DevServer, method: string, requestPath: string, body?: unknown): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest({ host: '127.0.0.1', port: server.port, method, path: requestPath, headers: { 'content-type': 'application/json' } }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text, json: () => JSON.parse(text) });
+      });
+    });
+    outgoing.on('error', reject);
+    if (body !== undefined) outgoing.write(JSON.stringify(body));
+    outgoing.end();
+  });
+}
+
+const api = (server: DevServer, requestPath: string) => ask(server, 'GET', `/api${requestPath}`);
+
+let server: DevServer;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(path.join(tmpdir(), 'goalvex-web-'));
+  mkdirSync(path.join(webRoot, 'dist'));
+  writeFileSync(path.join(webRoot, 'dist', 'index.html'), '<!doctype html><title>Goalvex</title>');
+  writeFileSync(path.join(webRoot, 'dist', 'app.js'), 'console.log("app")');
+  writeFileSync(path.join(webRoot, 'secret.txt'), 'not for the web');
+  server = await startDevServer({ port: 0, webRoot: path.join(webRoot, 'dist') });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(webRoot, { recursive: true, force: true });
+});
+
+describe('the REST part', () => {
+  it.each(samplePaths('ku').map((request) => [request.method, request.path, request.body] as const))(
+    'answers %s %s with 200 and a JSON object',
+    async (method, requestPath, body) => {
+      const answer = await ask(server, method, `/api${requestPath}`, body);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(answer.headers['access-control-allow-origin']).toBe('*');
+      expect(answer.json()).toEqual(expect.any(Object));
+      expect(Array.isArray(answer.json())).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an unknown path', '/nothing/here', 404],
+    ['a game that does not exist', '/game/12', 404],
+    ['a team that does not exist', '/team/overview/99999', 404],
+    ['a query id that is not a number', '/league/1?leagueSeasonId=abc', 400],
+    ['a date that is not a date', '/league/list/games?date=2025-02-30', 400],
+  ])('answers %s with a JSON message', async (_case, requestPath, status) => {
+    const answer = await api(server, requestPath);
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual({ message: expect.any(String), statusCode: status });
+  });
+
+  it('gives the same records in Kurdish, Arabic and English', async () => {
+    const names = await Promise.all(['ku', 'ar', 'en'].map(async (lang) => (await api(server, `/team/overview/101?lang=${lang}`)).json().team.name));
+    expect(names).toEqual(['هەولێر', 'أربيل', 'Erbil SC']);
+  });
+
+  it('has today at least 60 games in 10 leagues, some of them live, and games yesterday and tomorrow', async () => {
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    };
+    const today = (await api(server, `/league/list/games?date=${day(0)}&favoriteLeagueIds=2&lang=en`)).json();
+    const leagues = [...today.leagues, ...today.favorites];
+    const games = leagues.flatMap((league: { games: { status: string }[] }) => league.games);
+    expect(leagues).toHaveLength(10);
+    expect(today.favorites.map((league: { id: number }) => league.id)).toEqual([2]);
+    expect(games.length).toBeGreaterThanOrEqual(60);
+    const live = (await api(server, '/league/list/games?favoriteLeagueIds=&liveOnly=true')).json();
+    const liveStatuses = live.leagues.flatMap((league: { games: { status: string }[] }) => league.games.map((game) => game.status));
+    expect(liveStatuses.every((status: string) => ['firstHalf', 'halftime', 'secondHalf'].includes(status))).toBe(true);
+    for (const offset of [-1, 1]) {
+      const other = (await api(server, `/league/list/games?date=${day(offset)}&favoriteLeagueIds=`)).json();
+      expect(other.leagues.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('pages lists with a "meta" block', async () => {
+    const first = (await api(server, '/team/list/pagination?favoriteTeamIds=&page=1')).json();
+    const last = (await api(server, `/team/list/pagination?favoriteTeamIds=&page=${first.meta.totalPages}`)).json();
+    expect(first.meta).toEqual({ total: 120, limit: 20, totalPages: 6, page: 1, next: 2, previous: null });
+    expect(last.meta).toMatchObject({ page: 6, next: null, previous: 5 });
+    expect(first.data[0].id).not.toBe(last.data[0].id);
+  });
+
+  it('counts a vote', async () => {
+    const gameId = (await api(server, '/league/list/games?favoriteLeagueIds=')).json().leagues[0].games[0].id;
+    const before = (await api(server, `/game/${gameId}`)).json().game.vote.drawVotes;
+    const vote = await ask(server, 'POST', '/api/game-vote/vote', { gameId, type: 'draw' });
+    expect(vote.json().gameVote.drawVotes).toBe(before + 1);
+    expect((await ask(server, 'POST', '/api/game-vote/vote', { gameId, type: 'everyone' })).status).toBe(400);
+  });
+
+  it('has an answer without a charset for client tests', async () => {
+    const answer = await api(server, '/_test/no-charset');
+    expect(answer.headers['content-type']).toBe('application/json');
+    expect(answer.json().title).toBe('دوري نجوم العراق');
+  });
+
+  it('serves the pictures it names', async () => {
+    const logo = (await api(server, '/team/overview/101')).json().team.logo as string;
+    expect(logo).toBe(`${server.url}/static/teams/101.svg`);
+    const picture = await ask(server, 'GET', new URL(logo).pathname);
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect((await ask(server, 'GET', '/static/teams/5.svg')).status).toBe(404);
+  });
+});
+
+describe('the web build', () => {
+  it.each([
+    ['the index', '/', 'Goalvex'],
+    ['an app route, through the index', '/news/12', 'Goalvex'],
+    ['a file', '/app.js', 'console.log'],
+  ])('serves %s, cross-origin isolated', async (_case, requestPath, content) => {
+    const answer = await ask(server, 'GET', requestPath);
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain(content);
+    expect(answer.headers).toMatchObject({ 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' });
+  });
+
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%5csecret.txt', '/missing.js'])(
+    'keeps %s inside the web folder',
+    async (requestPath) => {
+      const answer = await ask(server, 'GET', requestPath);
+      expect(answer.text).not.toContain('not for the web');
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+    },
+  );
+
+  it('answers 404 JSON when there is no web folder', async () => {
+    const bare = await startDevServer({ port: 0, webRoot: path.join(webRoot, 'none') });
+    try {
+      const answer = await ask(bare, 'GET', '/');
+      expect(answer.status).toBe(404);
+      expect(answer.json()).toEqual({ message: expect.any(String), statusCode: 404 });
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('the realtime part', () => {
+  it('accepts a socket.io connection over websocket on the same port', async () => {
+    const socket = connectSocket(server.url, { transports: ['websocket'], reconnection: false });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        socket.once('connect', () => resolve());
+        socket.once('connect_error', reject);
+      });
+      expect(socket.connected).toBe(true);
+    } finally {
+      socket.close();
+    }
+  });
+});
+
+describe('the command', () => {
+  it.each(['SIGINT', 'SIGTERM'] as const)('prints its address and stops on %s', async (signal) => {
+    const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'server.ts'), '--port', '0', '--web', webRoot], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const line = await new Promise<string>((resolve, reject) => {
+      let printed = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        printed += chunk.toString();
+        if (printed.includes('\n')) resolve(printed.trim());
+      });
+      child.once('exit', () => reject(new Error(`exited early: ${printed}`)));
+    });
+    expect(line).toMatch(/^Goalvex local backend on http:\/\/127\.0\.0\.1:\d+$/);
+    const exit = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    child.kill(signal);
+    await expect(exit).resolves.toBe(0);
+  }, 20_000);
+});
