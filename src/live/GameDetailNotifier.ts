@@ -99,12 +99,19 @@ export class GameDetailNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Every connection, the first and each one after a drop, joins the rooms the app is meant to be in. */
+  /**
+   * Every connection, the first and each one after a drop, joins the rooms
+   * of the current game that the app is meant to be in; after a drop it also
+   * fetches that game again.
+   */
   onSocketConnect(): void {
     const reconnected = this.hasConnected;
     this.hasConnected = true;
-    if (this.joinedGameId !== null) this.emit('joinGame', { gameId: this.joinedGameId });
-    if (this.joinedLeagueSeasonId !== null) this.emit('joinLeagueSeason', { leagueSeasonId: this.joinedLeagueSeasonId });
+    const game = this.currentGame;
+    if (!game || this.joinedGameId !== game.id) return;
+    this.emit('joinGame', { gameId: game.id });
+    const season = game.leagueSeason;
+    if (season && this.joinedLeagueSeasonId === season.id) this.emit('joinLeagueSeason', { leagueSeasonId: season.id });
     if (reconnected) void this.refetchCurrentGame();
   }
 
@@ -215,7 +222,7 @@ export class GameDetailNotifier extends ChangeNotifier {
   /** After a reconnection: what changed in the current game while the feed was down. */
   private async refetchCurrentGame(): Promise<void> {
     const game = this.currentGame;
-    if (!game || !this.loadGame || this.joinedGameId !== game.id) return;
+    if (!game || !this.loadGame) return;
     let loaded: Game | null;
     try {
       loaded = await this.loadGame(game.id);
