@@ -85,7 +85,7 @@ export function AsyncActionButton(props: AsyncActionButtonProps) {
       }
       await action();
     } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined);
+      reportError(error);
       if (shown.current) showFailedSnackBar(AppStrings.current.failed);
     } finally {
       setRunningState(false);

@@ -115,7 +115,7 @@ export class PageLoader extends ChangeNotifier {
       // No cursor of its own (an offline copy, a failed answer) or the same page again: nothing follows.
       this.cursor = next && next.next !== given.next ? next : new PageMeta(null);
     } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined);
+      reportError(error);
       this.failure = { during, error };
     }
   }

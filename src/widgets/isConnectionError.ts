@@ -19,11 +19,12 @@ const connectionMessages = /network request failed|fetch failed|failed to fetch|
 /** True for an error raised because a network connection could not be opened or broke, also when wrapped. */
 export function isConnectionError(error: unknown): boolean {
   let current: unknown = error;
-  for (let depth = 0; depth < 5 && current instanceof Object; depth += 1) {
+  // Read by shape, not by class: errors of the HTTP client may come from another realm.
+  for (let depth = 0; depth < 5 && typeof current === 'object' && current !== null; depth += 1) {
     const { code, name, message } = current as { code?: unknown; name?: unknown; message?: unknown };
     if (typeof code === 'string' && connectionCodes.has(code)) return true;
     if (name === 'SocketException' || name === 'ConnectionError') return true;
-    if (current instanceof TypeError && typeof message === 'string' && connectionMessages.test(message)) return true;
+    if (name === 'TypeError' && typeof message === 'string' && connectionMessages.test(message)) return true;
     current = (current as { cause?: unknown }).cause;
   }
   return false;
