@@ -1,3 +1,4 @@
+import { AppStrings } from '../l10n';
 import { boxStore } from '../platform/boxes';
 import { inProcessConnectivity, type ConnectionKind } from '../platform/connectivity';
 import { inProcessFirebase } from '../platform/firebase';
@@ -24,6 +25,7 @@ function json(value: unknown, status = 200): ScriptedAnswer {
 }
 
 beforeEach(async () => {
+  AppStrings.load({ languageCode: 'en' });
   script = () => ({});
   server = await startRecordingServer((request) => script(request.url));
   setApiOrigin(server.origin);
@@ -41,6 +43,17 @@ describe('the request', () => {
   ])('asks a paged list with %s for page %s', async (_case, cursor, page) => {
     await apiGetPage('/news/list', cursor, {});
     expect(new URL(server.requests[0].url, server.origin).searchParams.get('page')).toBe(page);
+  });
+
+  it('asks a Kurdish paged list of a category with "categoryId", "page" and "lang" in that order, and keeps it under its path and query', async () => {
+    AppStrings.load({ languageCode: 'ku' });
+    script = () => json({ data: [{ id: 1 }], meta: { next: 2 } });
+    await apiGetPage('/news/list', null, { categoryId: '3' });
+    const sent = server.requests[0].url;
+    expect(sent).toBe('/news/list?categoryId=3&page=1&lang=ku');
+    await settle();
+    expect(cache().keys()).toEqual(['/news/list?categoryId=3&page=1&lang=ku']);
+    expect(cacheKeyOf(`${server.origin}${sent}`)).toBe(sent);
   });
 
   it('sends the caller keys, then "page", then "lang", form-encoded, and keys the copy by path and query', async () => {
@@ -119,10 +132,14 @@ describe('the offline copy', () => {
     expect(inProcessFirebase().metrics).toHaveLength(1);
   });
 
-  it('gives the offline result without a stored body', async () => {
+  it.each([
+    ['en', 'No Internet Connection'],
+    ['ar', 'لا يوجد اتصال بالإنترنت'],
+  ])('gives the offline result in %s without a stored body', async (languageCode, message) => {
+    AppStrings.load({ languageCode });
     inProcessConnectivity().kinds = ['none'];
     const offline = await apiGet('/metadata');
-    expect(offline).toEqual(new ApiResponse({ message: 'No Internet Connection' }, false, null));
+    expect(offline).toEqual(new ApiResponse({ message }, false, null));
     expect(server.requests).toHaveLength(0);
   });
 
@@ -213,6 +230,12 @@ describe('the performance metric', () => {
         stopped: true,
       },
     ]);
+  });
+
+  it('keeps to the monitor limits of five attributes of at most 100 characters', async () => {
+    const query = { a: '1', long: 'x'.repeat(101), b: '2', c: '3', d: '4', e: '5' };
+    await apiGet('/league/list', { query });
+    expect(inProcessFirebase().metrics[0].attributes).toEqual({ a: '1', b: '2', c: '3', d: '4', e: '5' });
   });
 
   it('is started but not finished when the transport fails', async () => {

@@ -1,4 +1,4 @@
-import type { ArticleType, FavoriteCounterAction, PushyNotificationType } from '../models/enumerations';
+import type { ArticleType, FavoriteCounterAction, PushyNotificationType } from '../models';
 import { apiGet } from './apiGet';
 import type { ApiResponse } from './ApiResponse';
 import { apiPost } from './apiPost';

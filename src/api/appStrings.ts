@@ -1,12 +1,13 @@
-// The translated texts the REST client uses, read in one place.
-// TODO(l10n): read AppStrings.current once src/l10n exports it.
+import { AppStrings } from '../l10n';
 
-/** The loaded language's code, sent as "lang": "ku", "ar" or "en". */
+// The translated texts the REST client uses, read in one place.
+
+/** The loaded language's code, sent as "lang": "ku", "ar" or "en". Fails before any language is loaded. */
 export function currentLanguageCode(): string {
-  return 'en';
+  return AppStrings.current.languageCode;
 }
 
 /** "No Internet Connection" in the loaded language. */
 export function noInternetConnectionText(): string {
-  return 'No Internet Connection';
+  return AppStrings.current.noInternetConnection;
 }

@@ -1,4 +1,4 @@
-import type { GameDateStatus, GameVoteType } from '../models/enumerations';
+import type { GameDateStatus, GameVoteType } from '../models';
 import { apiGet, apiGetPage } from './apiGet';
 import type { ApiResponse } from './ApiResponse';
 import { apiPost } from './apiPost';

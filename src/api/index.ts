@@ -51,4 +51,5 @@ export {
   getTeamStandingsSeasons,
 } from './teamEndpoints';
 export { getArticle, getContactUsList, getMetadata, postFavoriteCounter } from './appEndpoints';
+export { loadGame } from './loadGame';
 export { toApiDate } from './queryValues';

@@ -1,4 +1,4 @@
-import type { LeagueSeasonPlayerStatsType, RegionalScope } from '../models/enumerations';
+import type { LeagueSeasonPlayerStatsType, RegionalScope } from '../models';
 import { apiGet } from './apiGet';
 import type { ApiResponse } from './ApiResponse';
 import { guardRequest } from './guardRequest';

@@ -1,4 +1,4 @@
-import type { NewsAssociateType, NewsType } from '../models/enumerations';
+import type { NewsAssociateType, NewsType } from '../models';
 import { apiGet, apiGetPage } from './apiGet';
 import type { ApiResponse } from './ApiResponse';
 import { guardRequest } from './guardRequest';

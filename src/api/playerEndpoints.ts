@@ -1,4 +1,4 @@
-import type { RegionalScope } from '../models/enumerations';
+import type { RegionalScope } from '../models';
 import { apiGet, apiGetPage } from './apiGet';
 import type { ApiResponse } from './ApiResponse';
 import { guardRequest } from './guardRequest';

@@ -1,4 +1,4 @@
-import type { GameDateStatus } from '../models/enumerations';
+import type { GameDateStatus } from '../models';
 import { apiGet, apiGetPage } from './apiGet';
 import type { ApiResponse } from './ApiResponse';
 import { guardRequest } from './guardRequest';
