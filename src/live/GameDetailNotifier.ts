@@ -1,3 +1,4 @@
+import { loadGame as loadGameFromBackend } from '../api';
 import type { GamesByDateNotifier } from '../app/notifiers/GamesByDateNotifier';
 import { ChangeNotifier } from '../app/services/ChangeNotifier';
 import {
@@ -24,7 +25,7 @@ import { SocketConnection, socketSettings, type SocketConnectionOptions } from '
 export type GameLoader = (gameId: number) => Promise<Game | null>;
 
 export interface GameDetailNotifierOptions extends SocketConnectionOptions {
-  /** Fetches the current game again after a reconnection, so that what was missed shows. */
+  /** Fetches the current game again after a reconnection, so that what was missed shows; the backend's by default. */
   loadGame?: GameLoader;
   /** The games list that live scores also change; null while there is none. */
   findGamesByDate?: () => GamesByDateNotifier | null;
@@ -54,13 +55,13 @@ export class GameDetailNotifier extends ChangeNotifier {
   private hasConnected = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
-  private readonly loadGame: GameLoader | null;
+  private readonly loadGame: GameLoader;
   private readonly findGamesByDate: () => GamesByDateNotifier | null;
 
   constructor({ loadGame, findGamesByDate, ...connection }: GameDetailNotifierOptions = {}) {
     super();
     this.socketConnection = new SocketConnection(connection);
-    this.loadGame = loadGame ?? null;
+    this.loadGame = loadGame ?? loadGameFromBackend;
     this.findGamesByDate = findGamesByDate ?? (() => null);
     void this.connect();
   }
@@ -222,7 +223,7 @@ export class GameDetailNotifier extends ChangeNotifier {
   /** After a reconnection: what changed in the current game while the feed was down. */
   private async refetchCurrentGame(): Promise<void> {
     const game = this.currentGame;
-    if (!game || !this.loadGame) return;
+    if (!game) return;
     let loaded: Game | null;
     try {
       loaded = await this.loadGame(game.id);
