@@ -17,7 +17,7 @@ export function requireGame(id: number, wire: Wire): ScheduledGame {
   return game;
 }
 
-function playerEvents(wire: Wire, game: ScheduledGame, state: GameState, player: PlayerInfo): JsonObject[] {
+function playerEvents(state: GameState, player: PlayerInfo): JsonObject[] {
   return state.events
     .filter((event) => event.player?.id === player.id || (event.type === 'substitution' && event.assist?.id === player.id))
     .map((event) => ({ id: event.id, minute: event.minute, type: event.type, homeTeamScore: event.homeScore, awayTeamScore: event.awayScore }));
@@ -46,7 +46,7 @@ function lineupsOf(wire: Wire, game: ScheduledGame, state: GameState): { lineups
         offset: starting ? lineupSpots[player.squadIndex] : '0,0',
         captain: player.squadIndex === 3,
         teamId: team.id,
-        player: playerJson(wire, player, { gameUpdates: playerEvents(wire, game, state, player) }),
+        player: playerJson(wire, player, { gameUpdates: playerEvents(state, player) }),
       });
     }
     for (const event of state.events.filter((item) => item.type === 'substitution' && item.side === side)) {
