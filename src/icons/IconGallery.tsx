@@ -135,9 +135,9 @@ export function IconGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 16 },
   name: { width: 170, fontSize: 13, color: '#333333' },
-  cell: { padding: 12, marginRight: 16, backgroundColor: galleryBackground },
+  cell: { padding: 12, marginRight: 16, marginBottom: 8, backgroundColor: galleryBackground },
   box: { overflow: 'visible' },
   disc: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
 });
