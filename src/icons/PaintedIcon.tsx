@@ -48,6 +48,21 @@ function LayerPath({ layer }: { layer: PaintedLayer }) {
   return <Path d={layer.d} fill={layer.fill} fillRule="nonzero" />;
 }
 
+/**
+ * The icon's box as its own width and height, except along an axis that the
+ * given style already sizes (a width or height of its own, or both edges of
+ * an absolute position, as `StyleSheet.absoluteFill` gives).
+ */
+export function boxUnlessImposed(box: Size, style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const imposesWidth = flat.width !== undefined || (flat.left !== undefined && flat.right !== undefined);
+  const imposesHeight = flat.height !== undefined || (flat.top !== undefined && flat.bottom !== undefined);
+  return {
+    ...(imposesWidth ? {} : { width: box.width }),
+    ...(imposesHeight ? {} : { height: box.height }),
+  };
+}
+
 /** Imposed size: paint at whatever size the given style lays the icon out. */
 function SizedIcon({ box, painter, style, testID }: Required<Pick<PaintedIconProps, 'box' | 'painter' | 'style'>> & { testID?: string }) {
   const [laidOut, setLaidOut] = useState<Size>(box);
@@ -56,7 +71,7 @@ function SizedIcon({ box, painter, style, testID }: Required<Pick<PaintedIconPro
     setLaidOut((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
   return (
-    <View testID={testID} style={[box, styles.unclipped, style]} onLayout={onLayout}>
+    <View testID={testID} style={[boxUnlessImposed(box, style), styles.unclipped, style]} onLayout={onLayout}>
       <PaintedSvg painter={painter} size={laidOut} />
     </View>
   );

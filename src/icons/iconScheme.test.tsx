@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -275,6 +276,22 @@ describe('layers', () => {
 });
 
 describe('imposed size', () => {
+  it('without a provider the icons read the app icon style (size 22, no colour)', () => {
+    const r = render(<SubstitutedInBadge />);
+    expect(svgSize(r)).toEqual([22, 22]);
+    expect(fills(r)).toEqual([green]);
+  });
+
+  it.each([
+    { name: 'an absolute fill', style: StyleSheet.absoluteFill, size: { width: undefined, height: undefined } },
+    { name: 'a width of its own', style: { width: '100%' as const }, size: { width: '100%', height: 100 * 1.6130653266331658 } },
+    { name: 'only a margin', style: { margin: 4 }, size: { width: 100, height: 100 * 1.6130653266331658 } },
+  ])('a style that sizes the pitch by $name replaces the box only along that axis', ({ style, size }) => {
+    const r = renderIcon(<PitchBackground w={100} h={100} style={style} testID="pitch" />);
+    const laidOut = StyleSheet.flatten(r.getByTestId('pitch').props.style);
+    expect({ width: laidOut.width, height: laidOut.height }).toEqual(size);
+  });
+
   it('a pitch stretched by its parent is painted at the laid-out size', () => {
     const r = renderIcon(<PitchBackground w={585} h={410} style={{ width: 410, height: 585 }} testID="pitch" />);
     fireEvent(r.getByTestId('pitch'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 410, height: 585 } } });
