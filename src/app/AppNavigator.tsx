@@ -42,7 +42,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={appNavigatorKey} onReady={logScreenView} onStateChange={logScreenView} documentTitle={{ formatter: () => 'GoalVex' }}>
       <AppFrame>
-        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, fullScreenGestureEnabled: false }}>
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}>
           <Stack.Screen name="/" component={StartScreen} />
           <Stack.Screen name="page" component={PageRoute} />
         </Stack.Navigator>

@@ -4,6 +4,7 @@ import { pushService } from '../platform/push';
 import { fixTextScale } from '../platform/textScale';
 import { boxNames } from '../storage/boxNames';
 import { createNotificationChannels } from '../utilities/notification/createNotificationChannels';
+import { loadAppFonts } from '../widgets/appFonts';
 import { backgroundNotificationListener } from '../utilities/notification/notificationListener';
 import { holdFirstFrame } from './firstFrame';
 import { reportError } from './services/reportError';
@@ -26,7 +27,7 @@ function startPushOperation(operation: () => Promise<void>): void {
 /**
  * Prepares the process before the root is shown: the first frame is held,
  * Firebase and the box store come up, the six boxes open, the notification
- * channels exist, and the push listener starts (not awaited).
+ * channels exist, the fonts are loaded, and the push listener starts (not awaited).
  */
 export async function startUp(): Promise<void> {
   fixTextScale();
@@ -35,6 +36,7 @@ export async function startUp(): Promise<void> {
   await boxStore().init(documentsDirectory);
   await openBoxes();
   await createNotificationChannels();
+  await loadAppFonts();
   const push = pushService();
   startPushOperation(() => push.listen());
   startPushOperation(() => push.toggleFCM(true));
