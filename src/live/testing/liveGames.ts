@@ -17,22 +17,22 @@ export interface LiveGameJson {
 }
 
 /** The JSON of a game as the backend sends it, with only what the live feed looks at. */
-export function liveGameJson(spec: LiveGameJson): Record<string, unknown> {
-  const [home, away] = spec.teams ?? [10, 20];
+export function liveGameJson(shape: LiveGameJson): Record<string, unknown> {
+  const [home, away] = shape.teams ?? [10, 20];
   const team = (id: number) => ({ id, name: `Team ${id}` });
   return {
-    id: spec.id,
-    status: spec.status ?? 'firstHalf',
-    homeTeamScore: spec.homeTeamScore ?? 0,
-    awayTeamScore: spec.awayTeamScore ?? 0,
+    id: shape.id,
+    status: shape.status ?? 'firstHalf',
+    homeTeamScore: shape.homeTeamScore ?? 0,
+    awayTeamScore: shape.awayTeamScore ?? 0,
     homeTeam: team(home),
     awayTeam: team(away),
-    ...(spec.leagueSeasonId === undefined
+    ...(shape.leagueSeasonId === undefined
       ? {}
       : {
           leagueSeason: {
-            id: spec.leagueSeasonId,
-            standings: (spec.standings ?? []).map((row, index) => ({
+            id: shape.leagueSeasonId,
+            standings: (shape.standings ?? []).map((row, index) => ({
               id: row.id,
               position: index + 1,
               points: row.points,
@@ -41,19 +41,19 @@ export function liveGameJson(spec: LiveGameJson): Record<string, unknown> {
             })),
           },
         }),
-    lineups: (spec.lineups ?? []).map((entry, index) => ({
+    lineups: (shape.lineups ?? []).map((entry, index) => ({
       id: index + 1,
       teamId: entry.teamId,
       player: { id: entry.playerId, name: `Player ${entry.playerId}` },
     })),
-    updates: (spec.updates ?? []).map((update) => ({ ...update, team: team(home) })),
+    updates: (shape.updates ?? []).map((update) => ({ ...update, team: team(home) })),
   };
 }
 
 /** A game read the way the app reads one; fails the test when it does not read. */
-export function liveGame(spec: LiveGameJson): Game {
-  const game = Game.fromJson(liveGameJson(spec));
-  if (!game) throw new Error(`Game ${spec.id} did not read`);
+export function liveGame(shape: LiveGameJson): Game {
+  const game = Game.fromJson(liveGameJson(shape));
+  if (!game) throw new Error(`Game ${shape.id} did not read`);
   return game;
 }
 
