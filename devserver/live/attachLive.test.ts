@@ -151,8 +151,10 @@ describe('autoplay', () => {
     await live.server.until(() => scoresOf(7).length > 10 && scoresOf(8).length > 10, 'a second run of both games');
 
     feed.close();
-    const count = everyone.received.length;
+    // Events sent just before the close may still be on their way: let them land first.
     await new Promise((resolve) => setTimeout(resolve, 50));
+    const count = everyone.received.length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
 
     expect(feed.players.map((player) => player.game.gameId)).toEqual([7, 8]);
     expect(scoresOf(7).map(([, payload]) => (payload as { data: { status: string } }).data.status).slice(0, 11)).toEqual([
