@@ -1,3 +1,8 @@
+import {
+  LeagueSeasonPlayerStatsType,
+  LeagueSeasonTeamStatsType,
+  RegionalScope,
+} from '../../src/models/enumerations';
 import { countries, findLeague, leagues, type LeagueInfo, type TeamInfo } from '../data/catalogue';
 import { addMinutes, backendDateTime, dayNumberOf, dayNumberOfText, startOfDay } from '../data/dates';
 import { between, seeded } from '../data/random';
@@ -20,24 +25,10 @@ import { gamesOn, stateOf } from '../data/schedule';
 import { findSeason, pastSeasonsOf, playerSeasonFigures, seasonDates, seasonPlayers, tableOf, totalOf, type SeasonInfo } from '../data/seasons';
 import { AnswerError, matches, notFound, queryId, queryIds, queryName, querySearch, type Route } from './route';
 
-export const playerStatTypes = [
-  'matches', 'goals', 'assists', 'redCards', 'yellowCards', 'court', 'first', 'penalty', 'minutesPlayed', 'shots',
-  'shotsOnTarget', 'dribble', 'dribbleSucc', 'clearances', 'blockedShots', 'interceptions', 'tackles', 'passes',
-  'passesAccuracy', 'keyPasses', 'crosses', 'crossesAccuracy', 'longBalls', 'longBallsAccuracy', 'duels', 'duelsWon',
-  'dispossessed', 'fouls', 'wasFouled', 'offsides', 'yellow2RedCards', 'saves', 'punches', 'runsOut', 'runsOutSucc',
-  'goodHighClaim', 'rating', 'freekicks', 'freekickGoals', 'hitWoodwork', 'fastbreaks', 'fastbreakShots',
-  'fastbreakGoals', 'possLosts',
-] as const;
-
-const teamStatTypes = [
-  'matches', 'goals', 'assists', 'redCards', 'yellowCards', 'shots', 'penalty', 'shotsOnTarget', 'dribble', 'dribbleSucc',
-  'clearances', 'blockedShots', 'interceptions', 'tackles', 'passes', 'passesAccuracy', 'keyPasses', 'crosses',
-  'crossesAccuracy', 'longBalls', 'longBallsAccuracy', 'duels', 'duelsWon', 'fouls', 'wasFouled', 'goalsAgainst',
-  'offsides', 'yellow2RedCards', 'cornerKicks', 'ballPossession', 'freekicks', 'freekickGoals', 'hitWoodwork',
-  'fastbreaks', 'fastbreakShots', 'fastbreakGoals', 'possLosts',
-] as const;
-
-const scopes = ['international', 'domestic'] as const;
+// The backend's statistic kinds and scopes are the app's own enumerations, in the same order.
+export const playerStatTypes = LeagueSeasonPlayerStatsType.values;
+const teamStatTypes = LeagueSeasonTeamStatsType.values;
+const scopes = RegionalScope.values;
 
 export function requireSeason(id: number | undefined, wire: Wire): SeasonInfo {
   const season = id === undefined ? undefined : findSeason(id, wire.now);

@@ -5,8 +5,9 @@ import { seasonsOf, playerSeasonFigures, seasonLabel, tableOf, pastSeasonsOf } f
 import { allTransfers, scopeOfTransfer, transfersOfPlayer, type TransferInfo } from '../data/transfers';
 import { gamesByStatus } from './gameRoutes';
 import { matches, notFound, paged, queryId, queryIds, queryName, querySearch, type Route } from './route';
+import { RegionalScope } from '../../src/models/enumerations';
 
-const scopes = ['international', 'domestic'] as const;
+const scopes = RegionalScope.values;
 
 export function requirePlayer(id: number): PlayerInfo {
   const player = findPlayer(id);
