@@ -1,33 +1,10 @@
 // Reading a day of 400 games: the time the JSON readers take next to the
 // time JSON.parse takes for the same answer text.
 //
-// Run with `npx tsx bench/readGames.bench.ts`. Outside the app bundler the
-// platform layers take their browser bindings (as under Jest), and the native
-// key-value store is replaced by one in memory, so the readers load in Node.
-import Module, { createRequire } from 'node:module';
-import path from 'node:path';
-import { performance } from 'node:perf_hooks';
+// Run with `npx tsx bench/readGames.bench.ts` or `npm run bench`.
+import { loadAppModule as load } from './support/loadAppModules';
+import { timed } from './support/timed';
 
-type Resolve = (request: string, parent: { filename?: string | null } | undefined, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolve; _cache: Record<string, Module> };
-
-const nativeStore = path.join(__dirname, 'react-native-mmkv (in memory)');
-const resolve = loader._resolveFilename;
-loader._resolveFilename = function (request, parent, ...rest) {
-  if (request === 'react-native-mmkv') return nativeStore;
-  const fromPlatform = parent?.filename && /[\\/]src[\\/]platform[\\/]/.test(parent.filename);
-  return resolve.call(this, fromPlatform && request === './binding' ? './binding.web' : request, parent, ...rest);
-};
-const stub = new Module(nativeStore);
-stub.exports = {
-  createMMKV: () => {
-    throw new Error('no native store here');
-  },
-};
-stub.loaded = true;
-loader._cache[nativeStore] = stub;
-
-const load = createRequire(__filename);
 const { installBoxStore, MmkvBoxStore, memoryTextStorage } = load('../src/platform/boxes') as typeof import('../src/platform/boxes');
 const { inProcessFirebase } = load('../src/platform/firebase') as typeof import('../src/platform/firebase');
 const { League } = load('../src/models') as typeof import('../src/models');
@@ -95,21 +72,6 @@ function day(): string {
     games: Array.from({ length: gamesPerLeague }, (_, index) => game(league + 1, index)),
   }));
   return JSON.stringify({ leagues, favorites: [] });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timed(run: () => void, rounds: number): number {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
 }
 
 async function main(): Promise<void> {

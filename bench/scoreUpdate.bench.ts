@@ -2,30 +2,10 @@
 // one "scoreUpdate" to the day's lists and the shown game, next to the time
 // of re-reading the whole day from its JSON (what a reload would cost).
 //
-// Run with `npx tsx bench/scoreUpdate.bench.ts`. Outside the app bundler the
-// platform layers take their browser bindings (as under Jest), so the app's
-// modules load in Node; no socket is opened.
-import Module, { createRequire } from 'node:module';
-import path from 'node:path';
-import { performance } from 'node:perf_hooks';
+// Run with `npx tsx bench/scoreUpdate.bench.ts` or `npm run bench`. No socket is opened.
+import { loadAppModule as load } from './support/loadAppModules';
+import { timed } from './support/timed';
 
-type Resolve = (request: string, parent: { filename?: string | null } | undefined, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolve; _cache: Record<string, Module> };
-
-// The box store's native module has no Node build: the app's modules only need it to load.
-const nativeStore = path.join(__dirname, 'react-native-mmkv (absent)');
-const resolveFilename = loader._resolveFilename;
-loader._resolveFilename = function (request, parent, ...rest) {
-  if (request === 'react-native-mmkv') return nativeStore;
-  const inPlatform = parent?.filename && /[\\/]src[\\/]platform[\\/]/.test(parent.filename);
-  return resolveFilename.call(this, inPlatform && request === './binding' ? './binding.web' : request, parent, ...rest);
-};
-const absentStore = new Module(nativeStore);
-absentStore.exports = {};
-absentStore.loaded = true;
-loader._cache[nativeStore] = absentStore;
-
-const load = createRequire(__filename);
 const { League } = load('../src/models') as typeof import('../src/models');
 const { GamesByDateNotifier } = load('../src/app/notifiers/GamesByDateNotifier') as typeof import('../src/app/notifiers/GamesByDateNotifier');
 const { GameDetailNotifier } = load('../src/live') as typeof import('../src/live');
@@ -58,21 +38,6 @@ function dayJson(): string {
     }),
   }));
   return JSON.stringify({ leagues, favorites: [] });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timed(run: () => void, rounds: number): number {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
 }
 
 function main(): void {
