@@ -1,23 +1,27 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppStrings } from '../l10n';
 import { AppLanguageContext } from './AppLanguage';
 import { appProviders } from './appProviders';
 import { AppNavigator } from './AppNavigator';
 import { LanguageNotifier } from './LanguageNotifier';
-import { loadAppLanguage } from './loadAppLanguage';
 import { setCurrentLanguageNotifier } from './readLanguageNotifier';
+import { resolveLocale } from './resolveLocale';
 import { useNotifier } from './services/useNotifier';
 
 /** The root of the app: the app-wide notifiers, the language and the navigator. */
 export function RootApp() {
   appProviders();
-  const [language] = useState(() => new LanguageNotifier());
-  setCurrentLanguageNotifier(language);
+  const [language] = useState(() => {
+    const notifier = new LanguageNotifier();
+    setCurrentLanguageNotifier(notifier);
+    return notifier;
+  });
   useNotifier(language);
-  const languageCode = loadAppLanguage(language.locale);
+  const strings = useAppStrings(resolveLocale({ languageCode: language.locale }));
   return (
-    <AppLanguageContext.Provider value={languageCode}>
+    <AppLanguageContext.Provider value={strings.languageCode}>
       <SafeAreaProvider>
         <AppNavigator />
       </SafeAreaProvider>

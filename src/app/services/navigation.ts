@@ -79,13 +79,8 @@ export function pushPage<T = unknown>(
 export function replaceAllWithPage<T = unknown>(context: NavigationContext, page: ReactElement): Promise<T | undefined> {
   hideKeyboard(context);
   const { pageId, closed } = register(page);
-  const leaving = context.isReady() ? context.getRootState()?.routes ?? [] : [];
-  context.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId } }] }),
-  );
-  for (const route of leaving) {
-    if (route.name === 'page') settlePage((route.params as { pageId: number }).pageId);
-  }
+  // The removed pages leave the stack, and their pushes complete as they go.
+  context.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId } }] }));
   return closed as Promise<T | undefined>;
 }
 
@@ -111,7 +106,6 @@ export function popIfCanPop(context: NavigationContext | null | undefined): void
 
 /** Shows a fresh start screen in place of every route, so start-up runs again. */
 export async function resetToStartScreen(): Promise<void> {
-  if (!appNavigatorKey.isReady()) throw new Error('context is null');
-  if (!startScreenFactory) throw new Error('context is null');
+  if (!appNavigatorKey.isReady() || !startScreenFactory) throw new Error('context is null');
   void replaceAllWithPage(appNavigatorKey, startScreenFactory());
 }
