@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The browser tests drive Debian's Chromium; install it (and fonts for Arabic script) when missing.
 set -euo pipefail
-if command -v chromium >/dev/null 2>&1 && fc-list 2>/dev/null | grep -qi "Noto Sans Arabic\|NotoSansArabic\|Noto Naskh"; then
+fonts="$(fc-list 2>/dev/null || true)"
+if command -v chromium >/dev/null 2>&1 && grep -qi "Noto Sans Arabic" <<<"$fonts"; then
   exit 0
 fi
 if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
