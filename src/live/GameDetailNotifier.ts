@@ -6,7 +6,6 @@ import {
   GameTeamStats,
   GameUpdateType,
   LeagueSeasonStanding,
-  enumFromName,
   type Game,
   type GameLineup,
   type GameLineupChange,
@@ -17,7 +16,7 @@ import {
 } from '../models';
 import { developerLog } from './developerLog';
 import { GameStash } from './GameStash';
-import { optionalInteger, optionalText, payloadObject, requiredInteger } from './livePayload';
+import { payloadFields } from './payloadFields';
 import { mergeStanding } from './mergeStanding';
 import { SocketConnection, socketSettings, type SocketConnectionOptions } from './SocketConnection';
 
@@ -252,13 +251,13 @@ export class GameDetailNotifier extends ChangeNotifier {
 
   applyGameUpdate(message: unknown): void {
     if (message === null || message === undefined) return;
-    const update = payloadObject(payloadObject(message, 'gameUpdate message')['gameUpdate'], '"gameUpdate"');
-    const id = requiredInteger(update, 'id');
-    const minute = optionalInteger(update, 'minute');
-    const type = enumFromName(GameUpdateType.values, optionalText(update, 'type')) ?? GameUpdateType.unknown;
-    const player = this.findLineupPlayer(optionalInteger(update, 'playerId'));
-    const assistPlayer = this.findLineupPlayer(optionalInteger(update, 'assistPlayerId'));
-    const side = this.sideOf(optionalInteger(update, 'teamId'));
+    const update = payloadFields(payloadFields(message, 'gameUpdate message').raw('gameUpdate'), '"gameUpdate"');
+    const id = update.requiredInt('id');
+    const minute = update.optionalInt('minute');
+    const type = update.enumeration('type', GameUpdateType.values) ?? GameUpdateType.unknown;
+    const player = this.findLineupPlayer(update.optionalInt('playerId'));
+    const assistPlayer = this.findLineupPlayer(update.optionalInt('assistPlayerId'));
+    const side = this.sideOf(update.optionalInt('teamId'));
     this.upsertGameUpdate({
       id,
       minute,
@@ -288,7 +287,7 @@ export class GameDetailNotifier extends ChangeNotifier {
 
   onGameUpdateRemoved(message: unknown): void {
     guarded('Error processing gameUpdateRemoved: ', () => {
-      const id = requiredInteger(payloadObject(message, 'gameUpdateRemoved message'), 'id');
+      const id = payloadFields(message, 'gameUpdateRemoved message').requiredInt('id');
       this.removeGameUpdate(id);
     });
   }
@@ -303,16 +302,15 @@ export class GameDetailNotifier extends ChangeNotifier {
 
   onScoreUpdate(message: unknown): void {
     guarded('Error processing score update: ', () => {
-      const data = payloadObject(payloadObject(message, 'scoreUpdate message')['data'], '"data"');
-      const gameId = optionalInteger(data, 'gameId');
-      const home = optionalInteger(data, 'homeTeamScore');
-      const away = optionalInteger(data, 'awayTeamScore');
-      const statusText = optionalText(data, 'status');
+      const data = payloadFields(payloadFields(message, 'scoreUpdate message').raw('data'), '"data"');
+      const gameId = data.optionalInt('gameId');
+      const home = data.optionalInt('homeTeamScore');
+      const away = data.optionalInt('awayTeamScore');
+      const status = data.enumeration('status', GameStatus.values);
       const gamesByDate = this.findGamesByDate();
       gamesByDate?.updateGameScore(gameId, home, away);
       const game = this.currentGame && this.currentGame.id === gameId ? this.currentGame : null;
       if (game) this.setScore(home, away);
-      const status = enumFromName(GameStatus.values, statusText);
       if (status === null) return;
       if (game) game.status = status;
       gamesByDate?.updateGameStatus(gameId, status);
@@ -330,7 +328,7 @@ export class GameDetailNotifier extends ChangeNotifier {
 
   onGameStatsUpdate(message: unknown): void {
     guarded('Error processing gameStatsUpdate: ', () => {
-      if (message !== null && message !== undefined) payloadObject(message, 'gameStatsUpdate message');
+      if (message !== null && message !== undefined) payloadFields(message, 'gameStatsUpdate message');
       this.applyTeamStats(GameTeamStats.fromJson(message));
     });
   }
@@ -358,7 +356,7 @@ export class GameDetailNotifier extends ChangeNotifier {
     guarded('Error processing standingUpdate: ', () => {
       const season = this.requireCurrentGame().leagueSeason;
       if (!season) throw new Error('The current game has no league season');
-      const rows = payloadObject(message, 'standingUpdate message')['standings'];
+      const rows = payloadFields(message, 'standingUpdate message').raw('standings');
       if (!Array.isArray(rows)) throw new Error(`"standings" must be an array, got ${JSON.stringify(rows)}`);
       const held = season.standings;
       for (const json of rows) {

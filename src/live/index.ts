@@ -2,7 +2,6 @@ export { ConnectionStates } from './ConnectionStates';
 export { developerLog } from './developerLog';
 export { GameDetailNotifier, type GameDetailNotifierOptions, type GameLoader } from './GameDetailNotifier';
 export { GameStash } from './GameStash';
-export { LivePayloadError } from './livePayload';
 export { mergeStanding } from './mergeStanding';
 export { rejoinPreviousGame } from './rejoinPreviousGame';
 export {
