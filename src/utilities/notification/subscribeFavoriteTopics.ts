@@ -12,7 +12,7 @@ function topicList(kind: PushyNotificationType, lang: string, ids: readonly numb
 /**
  * The topics of the followed ids (none for leagues and players); with
  * subscribe, also subscribes them in one call once earlier topic changes
- * are done (an empty list is not sent).
+ * are done. Nothing is sent for no ids.
  */
 export async function subscribeFavoriteTopics(
   kind: PushyNotificationType,
@@ -24,7 +24,7 @@ export async function subscribeFavoriteTopics(
   if (!subscribe) return topicList(kind, lang, ids);
   return topicLane.run(async () => {
     const topics = topicList(kind, lang, ids);
-    if (topics.length > 0) await pushService().multiTopicSubscribe(topics);
+    await pushService().multiTopicSubscribe(topics);
     return topics;
   });
 }
