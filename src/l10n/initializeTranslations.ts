@@ -21,24 +21,11 @@ export function hasTranslationLoader(localeName: string): boolean {
 
 // The catalogue of exactly this name ("ar", "en" or "ku"), or undefined.
 export function translationsFor(localeName: string): TranslationCatalogue | undefined {
-  switch (localeName) {
-    case 'ar':
-      return ArabicTranslations;
-    case 'en':
-      return EnglishTranslations;
-    case 'ku':
-      return KurdishTranslations;
-    default:
-      return undefined;
-  }
+  return translationLoaders.get(localeName)?.();
 }
 
 export function hasTranslations(localeName: string): boolean {
-  try {
-    return translationsFor(localeName) !== undefined;
-  } catch {
-    return false;
-  }
+  return translationsFor(localeName) !== undefined;
 }
 
 // The catalogue for a locale name after the usual fallbacks ("ku_IQ" finds
