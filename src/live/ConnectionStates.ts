@@ -9,10 +9,6 @@ export class ConnectionStates {
   private readonly listeners = new Set<Listener>();
   private closed = false;
 
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
   add(connected: boolean): void {
     if (this.closed) return;
     queueMicrotask(() => {
