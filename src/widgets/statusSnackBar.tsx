@@ -1,8 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChangeNotifier, useNotifier } from '../app/services';
 import { AppText } from './AppText';
 import { Glyph, type GlyphName } from './Glyph';
 import { AppStrings } from '../l10n';
@@ -20,31 +21,25 @@ interface SnackBar {
 
 // One snack bar at a time, for the whole app: shown through the one host that
 // the root places inside the app frame.
-let current: SnackBar | null = null;
+class SnackBarState extends ChangeNotifier {
+  current: SnackBar | null = null;
+
+  publish(next: SnackBar | null): void {
+    this.current = next;
+    this.notifyListeners();
+  }
+}
+
+const state = new SnackBarState();
 let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 let hosts = 0;
-const listeners = new Set<() => void>();
-
-function publish(next: SnackBar | null): void {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const read = () => current;
 
 /** Hides the snack bar that is showing, if any. */
 export function hideStatusSnackBar(): void {
   if (hideTimer) clearTimeout(hideTimer);
   hideTimer = null;
-  if (current) publish(null);
+  if (state.current) state.publish(null);
 }
 
 /**
@@ -55,10 +50,10 @@ export function showStatusSnackBar(icon: GlyphName, text: string): void {
   if (hosts === 0) return;
   hideStatusSnackBar();
   const shown: SnackBar = { id: nextId++, icon, text };
-  publish(shown);
+  state.publish(shown);
   hideTimer = setTimeout(() => {
     hideTimer = null;
-    if (current?.id === shown.id) publish(null);
+    if (state.current?.id === shown.id) state.publish(null);
   }, snackBarDuration);
 }
 
@@ -77,7 +72,7 @@ export function showFailedSnackBar(text: string): void {
  * the app frame, after the navigator, so it lies over every page.
  */
 export function SnackBarHost() {
-  const shown = useSyncExternalStore(subscribe, read, read);
+  const shown = useNotifier(state).current;
   const insets = useSafeAreaInsets();
   useEffect(() => {
     hosts += 1;
