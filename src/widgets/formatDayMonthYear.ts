@@ -1,8 +1,10 @@
 import { formatDate } from '../l10n';
-import { toWesternDigits } from './toWesternDigits';
 
-/** A date as "dd / MM / yyyy" in the current language, always with ASCII digits. */
+/**
+ * A date as "dd / MM / yyyy", always with ASCII digits: the pattern holds
+ * numbers only, so the English symbols write it the same in every language.
+ */
 export function formatDayMonthYear(date: Date | null | undefined): string | null {
   if (!date) return null;
-  return toWesternDigits(formatDate(date, 'dd / MM / yyyy'));
+  return formatDate(date, 'dd / MM / yyyy', 'en');
 }
