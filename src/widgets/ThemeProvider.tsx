@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { buildAppTheme, type AppTheme } from './buildAppTheme';
 
@@ -9,8 +9,7 @@ const ThemeContext = createContext<AppTheme>(appTheme);
 
 /** Provides a theme to the tree below (the root places it once around the app). */
 export function ThemeProvider({ theme, children }: { theme?: AppTheme; children?: ReactNode }) {
-  const value = useMemo(() => theme ?? appTheme, [theme]);
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  return <ThemeContext.Provider value={theme ?? appTheme}>{children}</ThemeContext.Provider>;
 }
 
 export function useAppTheme(): AppTheme {
