@@ -44,7 +44,7 @@ export class PageLoader extends ChangeNotifier {
   start(): void {
     this.shown = true;
     this.controller.reattach();
-    this.stopListening = this.controller.addListener(() => this.scheduleCheck());
+    this.stopListening = this.controller.subscribe(() => this.scheduleCheck());
     if (this.firstLoadPending) {
       this.firstLoadPending = false;
       void this.runLoad();

@@ -1,5 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { ChangeNotifier } from '../app/services';
+
 export interface ScrollMetrics {
   /** How far the list is scrolled. */
   offset: number;
@@ -9,22 +11,20 @@ export interface ScrollMetrics {
   content: number;
 }
 
-type Listener = () => void;
-
 /**
- * The scroll position of one list, for a paged list to follow. The list it
- * belongs to takes `scrollProps` (`<FlashList {...controller.scrollProps} />`).
+ * The scroll position of one list, for a paged list to follow: it notifies
+ * at every scroll. The list it belongs to takes `scrollProps`
+ * (`<FlashList {...controller.scrollProps} />`).
  */
-export class PagedScrollController {
+export class PagedScrollController extends ChangeNotifier {
   private metrics: ScrollMetrics | null = null;
-  private readonly listeners = new Set<Listener>();
   private detached = false;
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     if (this.detached) return;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     this.metrics = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   };
 
   /** Spread onto the scrolling list. */
@@ -46,17 +46,9 @@ export class PagedScrollController {
     return Math.max(0, content - viewport - offset);
   }
 
-  addListener(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   /** Stops telling the listeners; the list no longer counts as attached. */
   detach(): void {
     this.detached = true;
-    this.listeners.clear();
   }
 
   /** Follows the list again after `detach`. */
