@@ -40,7 +40,6 @@ export function findTranslations(localeName: string): TranslationCatalogue | und
 export function initializeTranslations(localeName: string): boolean {
   const name = verifiedLocale(localeName, hasTranslationLoader);
   if (name === undefined) return false;
-  translationLoaders.get(name)?.();
   installMessageRegistry(newCompositeLookup).addLocale(name, findTranslations);
   return true;
 }
