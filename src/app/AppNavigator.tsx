@@ -1,21 +1,16 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 
 import { firebase } from '../platform/firebase';
 import { AppFrame } from './AppFrame';
-import { appNavigatorKey, pageElement, settlePage, setStartScreenFactory, type RootStackParams } from './services/navigation';
+import { appNavigatorKey, setStartScreenFactory, type RootStackParams } from './services/navigation';
+import { PageRoute } from './services/PageRoute';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 setStartScreenFactory(() => <StartScreen />);
-
-function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'page'>) {
-  const { pageId } = route.params;
-  useEffect(() => () => settlePage(pageId), [pageId]);
-  return pageElement(pageId);
-}
 
 function currentRoute(state: NavigationState | undefined): { key: string; name: string } | null {
   if (!state) return null;

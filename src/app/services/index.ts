@@ -16,4 +16,5 @@ export {
   type NavigationContext,
   type RootStackParams,
 } from './navigation';
+export { PageRoute } from './PageRoute';
 export { settings, type AppSettings } from './settings';
