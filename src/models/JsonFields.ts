@@ -3,7 +3,7 @@ import { type Color, colorFromHex } from '../widgets/colorFromHex';
 import { enumFromName } from './enumFromName';
 import type { PlayerPosition } from './enumerations';
 import { playerPositionFromText } from './playerPositionFromText';
-import { textForm, tryParseDate } from './tryParseDate';
+import { dateOrNull, textForm, tryParseDate } from './tryParseDate';
 
 /** A decoded JSON object: text keys, in the order they stand in the text. */
 export type JsonObject = { readonly [key: string]: unknown };
@@ -153,9 +153,7 @@ export class JsonFields {
 
   /** Any value read as a date; null when it is not one. */
   lenientDate(key: string): Date | null {
-    const value = this.json[key];
-    if (value === null || value === undefined) return null;
-    return tryParseDate(textForm(value));
+    return dateOrNull(this.json[key]);
   }
 
   /** A text that is a date. */
