@@ -1,7 +1,7 @@
 import { parseIsoDateTime, textForm, utcMillisecondsOf } from './tryParseDate';
 
 /** The backend writes kick-off times without a zone as wall-clock times of UTC+3. */
-const serverOffsetMilliseconds = 3 * 60 * 60 * 1000;
+const serverOffsetMinutes = 3 * 60;
 
 /**
  * Moves a wall-clock time of the backend's zone (UTC+3) to device time: the
@@ -19,7 +19,7 @@ export function shiftServerTime(date: Date): Date {
     date.getSeconds(),
     date.getMilliseconds(),
   );
-  return new Date(wallClock - serverOffsetMilliseconds);
+  return new Date(wallClock - serverOffsetMinutes * 60_000);
 }
 
 /**
@@ -31,7 +31,5 @@ export function serverTimeOrNull(value: unknown): Date | null {
   if (value === null || value === undefined) return null;
   const parsed = parseIsoDateTime(textForm(value));
   if (!parsed) return null;
-  const wallClock = utcMillisecondsOf(parsed);
-  if (parsed.offsetMinutes !== null) return new Date(wallClock - parsed.offsetMinutes * 60_000);
-  return new Date(wallClock - serverOffsetMilliseconds);
+  return new Date(utcMillisecondsOf(parsed) - (parsed.offsetMinutes ?? serverOffsetMinutes) * 60_000);
 }
