@@ -31,12 +31,12 @@ export function compareUpdatesEndLast(a: GameUpdate, b: GameUpdate): number {
   return Number(isEndUpdate(a)) - Number(isEndUpdate(b));
 }
 
+/** From kick-off to the final whistle: end events after all others, each part by minute. */
+function compareUpdatesFinished(a: GameUpdate, b: GameUpdate): number {
+  return compareUpdatesEndLast(a, b) || compareUpdatesChronological(a, b);
+}
+
 /** Puts a game's events in display order, in place: newest first in play, else from kick-off to the final whistle. */
 export function sortUpdates(updates: GameUpdate[], inPlay: boolean): void {
-  if (inPlay) {
-    updates.sort(compareUpdatesLive);
-    return;
-  }
-  updates.sort(compareUpdatesChronological);
-  if (updates.some(isEndUpdate)) updates.sort(compareUpdatesEndLast);
+  updates.sort(inPlay ? compareUpdatesLive : compareUpdatesFinished);
 }
