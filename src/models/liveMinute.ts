@@ -12,9 +12,9 @@ export function clockFrom(elapsedMinutes: number): Duration {
   return Duration.of({ minutes, seconds });
 }
 
-/** Real minutes from a kick-off to now, from whole milliseconds. */
+/** Real minutes from a kick-off to now. */
 function minutesSince(kickOff: Date, now: Date): number {
-  return Math.trunc(now.getTime() - kickOff.getTime()) / 60_000;
+  return (now.getTime() - kickOff.getTime()) / 60_000;
 }
 
 /**
