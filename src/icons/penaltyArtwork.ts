@@ -54,11 +54,8 @@ function rimInnerEdge(): Contour {
       { ...local(axis, 14.609, -4.28), r: 0.8 },
       pointOnEllipse(cx, cy, rim, rim, screenAngle(axis - crossing)),
     ]);
-    if (k < 4) {
-      appendEllipticArc(builder, cx, cy, rim, rim, screenAngle(axis - crossing), screenAngle(axis - 72 + crossing), 3, 'quad');
-    } else {
-      appendEllipticArc(builder, cx, cy, rim, rim, screenAngle(axis - crossing), screenAngle(-360 + crossing), 3, 'quad');
-    }
+    // The last run of rim ends where the first patch's began, a whole turn on.
+    appendEllipticArc(builder, cx, cy, rim, rim, screenAngle(axis - crossing), screenAngle(axis - 72 + crossing), 3, 'quad');
   }
   return builder.close().wound('anticlockwise');
 }
