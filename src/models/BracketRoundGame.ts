@@ -19,7 +19,7 @@ export interface BracketRoundGame {
 export namespace BracketRoundGame {
   export function fromJson(json: unknown): BracketRoundGame | null {
     return readRecord('BracketRoundGame', json, (f) => {
-      const games = f.list('games', (element) => Game.fromJson(element));
+      const games = f.list('games', Game.fromJson);
       f.requiredInt('id');
       f.optionalInt('number');
       f.optionalText('type');

@@ -89,7 +89,7 @@ export namespace GamePlayerStats {
       }
       f.optionalBool('first');
       counters.dispossessed = f.optionalInt('dispossessed');
-      f.nested('game', (element) => Game.fromJson(element));
+      f.nested('game', Game.fromJson);
       f.nested('team', Team.fromJson);
       return { ...counters, rating, player: f.nested('player', Player.fromJson) };
     });

@@ -39,7 +39,7 @@ export interface League {
 export namespace League {
   export function fromJson(json: unknown): League | null {
     return readRecord('League', json, (f) => {
-      const games = f.list('games', (element) => Game.fromJson(element));
+      const games = f.list('games', Game.fromJson);
       if (f.has('games')) sortGames(games);
       const seasons = f.list('seasons', LeagueSeason.fromJson);
       seasons.sort(compareSeasonsNewestFirst);

@@ -31,7 +31,7 @@ export interface Player {
 export namespace Player {
   export function fromJson(json: unknown): Player | null {
     return readRecord('Player', json, (f) => {
-      const gameUpdates = f.list('gameUpdates', (element) => GameUpdate.fromJson(element));
+      const gameUpdates = f.list('gameUpdates', GameUpdate.fromJson);
       const transfers = f.list('transfers', PlayerTransfer.fromJson);
       transfers.sort(compareTransfersNewestFirst);
       const player: Player = {
