@@ -15,7 +15,7 @@ export namespace SeasonWinners {
       const teams: Team[] = [];
       for (const row of f.array('standings')) {
         if (!isJsonObject(row)) throw new JsonReadError('SeasonWinners: every "standings" row must be an object');
-        const team = row.team === null || row.team === undefined ? null : Team.fromJson(row.team);
+        const team = Team.fromJson(row.team);
         if (team) teams.push(team);
       }
       return {
