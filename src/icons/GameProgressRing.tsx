@@ -2,7 +2,7 @@ import { ReactNode, useId, useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import type { Size } from './painting/IconPainter';
+import { pathNumber, Size } from './painting/IconPainter';
 
 /** A linear gradient laid over the ring's square; points are fractions of that square. */
 export type RingGradient = {
@@ -24,17 +24,15 @@ export type RingArc = {
   readonly paint: string;
 };
 
-const format = (value: number) => String(Math.round(value * 1000) / 1000);
-
 /** An arc of the circle (cx, cy, r) from `start` radians, sweeping `sweep` radians clockwise. */
 function arcPath(cx: number, cy: number, r: number, start: number, sweep: number): string {
-  const at = (angle: number) => `${format(cx + r * Math.cos(angle))} ${format(cy + r * Math.sin(angle))}`;
+  const at = (angle: number) => `${pathNumber(cx + r * Math.cos(angle))} ${pathNumber(cy + r * Math.sin(angle))}`;
   // A whole turn cannot be one SVG arc: draw it as two halves.
   const pieces = sweep >= 2 * Math.PI - 1e-9 ? 2 : 1;
   const piece = sweep / pieces;
   let d = `M${at(start)}`;
   for (let i = 1; i <= pieces; i++) {
-    d += `A${format(r)} ${format(r)} 0 ${piece > Math.PI ? 1 : 0} 1 ${at(start + piece * i)}`;
+    d += `A${pathNumber(r)} ${pathNumber(r)} 0 ${piece > Math.PI ? 1 : 0} 1 ${at(start + piece * i)}`;
   }
   return d;
 }

@@ -24,13 +24,14 @@ export interface IconPainter {
 export const gridFraction = (coordinate: number, extent: number): number =>
   Number((coordinate / extent).toPrecision(7));
 
-const format = (value: number): string => String(Math.round(value * 1000) / 1000);
+/** A coordinate or length of path data, to a thousandth of a logical pixel. */
+export const pathNumber = (value: number): string => String(Math.round(value * 1000) / 1000);
 
 /** Scales contours laid out on `grid` to path data for the painted `size`. */
 export function pathData(contours: readonly Contour[], grid: Size, size: Size): string {
   const sx = (x: number) => gridFraction(x, grid.width) * size.width;
   const sy = (y: number) => gridFraction(y, grid.height) * size.height;
-  const p = (q: Point) => `${format(sx(q.x))} ${format(sy(q.y))}`;
+  const p = (q: Point) => `${pathNumber(sx(q.x))} ${pathNumber(sy(q.y))}`;
   const parts: string[] = [];
   for (const contour of contours) {
     parts.push(`M${p(contour.start)}`);
@@ -49,7 +50,7 @@ export function pathData(contours: readonly Contour[], grid: Size, size: Size): 
           const rx = gridFraction(s.rx, grid.width) * size.width;
           const ry = gridFraction(s.ry, grid.height) * size.height;
           parts.push(
-            `A${format(rx)} ${format(ry)} ${format(s.rotation)} ${s.largeArc ? 1 : 0} ${s.clockwise ? 1 : 0} ${p(s.to)}`,
+            `A${pathNumber(rx)} ${pathNumber(ry)} ${pathNumber(s.rotation)} ${s.largeArc ? 1 : 0} ${s.clockwise ? 1 : 0} ${p(s.to)}`,
           );
           break;
         }
