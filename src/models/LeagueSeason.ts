@@ -1,3 +1,4 @@
+import { compareNullsLast } from './compareNullsLast';
 import { Bracket } from './Bracket';
 import { readRecord } from './JsonFields';
 import { League } from './League';
@@ -18,10 +19,7 @@ export interface LeagueSeason {
 
 /** The latest start first; seasons without a start go after the others, in their order. */
 export function compareSeasonsNewestFirst(a: LeagueSeason, b: LeagueSeason): number {
-  if (a.startAt && b.startAt) return b.startAt.getTime() - a.startAt.getTime();
-  if (a.startAt) return -1;
-  if (b.startAt) return 1;
-  return 0;
+  return compareNullsLast(a.startAt, b.startAt, (x, y) => y.getTime() - x.getTime());
 }
 
 export namespace LeagueSeason {

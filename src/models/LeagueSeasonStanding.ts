@@ -1,3 +1,4 @@
+import { compareNullsLast } from './compareNullsLast';
 import { readRecord } from './JsonFields';
 import { Team } from './Team';
 
@@ -62,10 +63,7 @@ type StandingCounter = (typeof standingCounters)[number];
 
 /** Ascending position; rows without a position go after the others, in their order. */
 export function compareStandingsByPosition(a: LeagueSeasonStanding, b: LeagueSeasonStanding): number {
-  if (a.position !== null && b.position !== null) return a.position - b.position;
-  if (a.position !== null) return -1;
-  if (b.position !== null) return 1;
-  return 0;
+  return compareNullsLast(a.position, b.position, (x, y) => x - y);
 }
 
 export namespace LeagueSeasonStanding {

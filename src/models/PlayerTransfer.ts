@@ -1,3 +1,4 @@
+import { compareNullsLast } from './compareNullsLast';
 import { PlayerTransferType, RegionalScope } from './enumerations';
 import { readRecord } from './JsonFields';
 import { Player } from './Player';
@@ -19,10 +20,7 @@ export interface PlayerTransfer {
 
 /** Later dates first; transfers without a date go after the dated ones, in their order. */
 export function compareTransfersNewestFirst(a: PlayerTransfer, b: PlayerTransfer): number {
-  if (a.date && b.date) return b.date.getTime() - a.date.getTime();
-  if (a.date) return -1;
-  if (b.date) return 1;
-  return 0;
+  return compareNullsLast(a.date, b.date, (x, y) => y.getTime() - x.getTime());
 }
 
 export namespace PlayerTransfer {

@@ -2,6 +2,7 @@ export * from './enumerations';
 export { defineEnumeration, type Enumeration, type MemberOf } from './enumeration';
 export { enumFromName } from './enumFromName';
 export { dateOrNull, tryParseDate } from './tryParseDate';
+export { compareNullsLast } from './compareNullsLast';
 export { serverTimeOrNull, shiftServerTime } from './shiftServerTime';
 export { playerPositionFromText } from './playerPositionFromText';
 export {

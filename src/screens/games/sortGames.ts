@@ -1,3 +1,5 @@
+import { compareNullsLast } from '../../models/compareNullsLast';
+import type { Duration } from '../../models/Duration';
 import type { Game } from '../../models/Game';
 import type { GameStatus } from '../../models/enumerations';
 
@@ -23,20 +25,18 @@ function sign(value: number): number {
   return value < 0 ? -1 : value > 0 ? 1 : 0;
 }
 
+const compareDates = (x: Date, y: Date) => sign(x.getTime() - y.getTime());
+const compareMinutes = (x: Duration, y: Duration) => sign(x.inMilliseconds - y.inMilliseconds);
+
 /** Earlier kick-off first; a game without a date after the dated ones. */
 function compareKickOff(a: Game, b: Game): number {
-  if (a.date && b.date) return sign(a.date.getTime() - b.date.getTime());
-  if (a.date) return -1;
-  if (b.date) return 1;
-  return 0;
+  return compareNullsLast(a.date, b.date, compareDates);
 }
 
 /** Less time played first; a game with a known minute before one without; two without by kick-off. */
 function compareInPlay(a: Game, b: Game): number {
-  if (a.minute && b.minute) return sign(a.minute.inMilliseconds - b.minute.inMilliseconds);
-  if (a.minute) return -1;
-  if (b.minute) return 1;
-  return compareKickOff(a, b);
+  if (!a.minute && !b.minute) return compareKickOff(a, b);
+  return compareNullsLast(a.minute, b.minute, compareMinutes);
 }
 
 /**
