@@ -6,7 +6,7 @@ import type { PlainIconProps } from './iconProps';
 import { PaintedIcon } from './PaintedIcon';
 import { ContourBuilder } from './painting/Contour';
 import { fillLayer, IconPainter, PaintedLayer, Size } from './painting/IconPainter';
-import { appendEllipticArc, rectangle } from './painting/shapes';
+import { angleTowards, appendEllipticArc, rectangle } from './painting/shapes';
 
 const grid: Size = { width: 42, height: 49 };
 
@@ -17,7 +17,7 @@ export class MidfieldIconPainter implements IconPainter {
     const cy = 27.55;
     const rx = 20.8;
     const ry = 20.65;
-    const angle = (x: number, y: number) => (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
+    const angle = (x: number, y: number) => angleTowards(cx, cy, x, y);
     // The watch runs clockwise from the stem's bottom corner round to its left corner.
     const outline = ContourBuilder.at(37.1, 14.6);
     appendEllipticArc(outline, cx, cy, rx, ry, angle(37.1, 14.6), angle(33.9, 11.4) + 360, 16, 'quad');

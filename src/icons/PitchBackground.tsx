@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { PaintedIcon } from './PaintedIcon';
 import { ContourBuilder } from './painting/Contour';
 import { fillLayer, IconPainter, PaintedLayer, Size, strokeLayer } from './painting/IconPainter';
-import { appendEllipticArc, pointOnEllipse, rectangle } from './painting/shapes';
+import { angleTowards, appendEllipticArc, pointOnEllipse, rectangle } from './painting/shapes';
 
 const grid: Size = { width: 398, height: 642 };
 
@@ -28,8 +28,7 @@ function arcThrough(x1: number, x2: number, endY: number, topY: number) {
 function penaltyArc() {
   const outer = arcThrough(158.9, 238.6, 548.8, 526.8);
   const inner = arcThrough(162.2, 235.4, 548.2, 529.2);
-  const angle = (c: { cx: number; cy: number }, x: number, y: number) =>
-    (Math.atan2(y - c.cy, x - c.cx) * 180) / Math.PI;
+  const angle = (c: { cx: number; cy: number }, x: number, y: number) => angleTowards(c.cx, c.cy, x, y);
   const outerContour = ContourBuilder.at(157.8, 550.6).lineTo(158.9, 548.8);
   appendEllipticArc(outerContour, outer.cx, outer.cy, outer.r, outer.r, angle(outer, 158.9, 548.8), angle(outer, 238.6, 548.8), 2, 'cubic');
   outerContour.lineTo(239.8, 550.6);

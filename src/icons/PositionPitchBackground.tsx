@@ -6,7 +6,7 @@ import { useIconTheme } from './IconTheme';
 import { PaintedIcon } from './PaintedIcon';
 import { Contour, ContourBuilder } from './painting/Contour';
 import { fillLayer, IconPainter, PaintedLayer, Size, strokeLayer } from './painting/IconPainter';
-import { appendEllipticArc, mirrorX, roundedPolygon } from './painting/shapes';
+import { angleTowards, appendEllipticArc, mirrorX, roundedPolygon } from './painting/shapes';
 
 const grid: Size = { width: 187, height: 116 };
 
@@ -24,8 +24,6 @@ const field = roundedPolygon(
   ],
   'cubic',
 );
-
-const angleTo = (cx: number, cy: number, x: number, y: number) => (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
 
 /** The right penalty box, open to the field's right edge, with its arc. */
 function rightPenaltyArea(): Contour[] {
@@ -45,13 +43,13 @@ function rightPenaltyArea(): Contour[] {
     .lineTo(158.6, 88.3)
     .quadTo(158.1, 88.3, 158.1, 87.8)
     .lineTo(158.1, 68.6);
-  appendEllipticArc(outline, cx, cy, r, r, angleTo(cx, cy, 158.1, 68.6), angleTo(cx, cy, 158.1, 45.6) + 360, 2, 'cubic');
+  appendEllipticArc(outline, cx, cy, r, r, angleTowards(cx, cy, 158.1, 68.6), angleTowards(cx, cy, 158.1, 45.6) + 360, 2, 'cubic');
   outline.lineTo(158.1, 26.4).quadTo(158.1, 25.9, 158.6, 25.9).lineTo(185.5, 25.9);
   // The space between the arc's inner edge and the box line.
   const innerR = r - 1.8;
   const dy = Math.sqrt(innerR * innerR - (cx - 158.1) * (cx - 158.1));
   const opening = ContourBuilder.at(158.1, cy - dy).lineTo(158.1, cy + dy);
-  appendEllipticArc(opening, cx, cy, innerR, innerR, angleTo(cx, cy, 158.1, cy + dy), angleTo(cx, cy, 158.1, cy - dy) + 360, 2, 'cubic');
+  appendEllipticArc(opening, cx, cy, innerR, innerR, angleTowards(cx, cy, 158.1, cy + dy), angleTowards(cx, cy, 158.1, cy - dy) + 360, 2, 'cubic');
   return [outline.close().wound('clockwise'), opening.close().wound('anticlockwise')];
 }
 

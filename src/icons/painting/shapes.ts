@@ -6,6 +6,10 @@ export type CurveKind = 'quad' | 'cubic';
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
+/** The angle at which the point (x, y) stands seen from the centre (cx, cy). */
+export const angleTowards = (cx: number, cy: number, x: number, y: number): number =>
+  (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
+
 export function pointOnEllipse(cx: number, cy: number, rx: number, ry: number, degrees: number): Point {
   const a = radians(degrees);
   return point(cx + rx * Math.cos(a), cy + ry * Math.sin(a));
