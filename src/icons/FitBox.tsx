@@ -1,7 +1,8 @@
-import { ReactNode, useState } from 'react';
-import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import type { Size } from './painting/IconPainter';
+import { useLaidOutSize } from './useLaidOutSize';
 
 /**
  * contain: scaled up or down to the largest size that fits the space, aspect
@@ -34,13 +35,9 @@ type FitBoxProps = {
  * keeps the content's natural size, as a fitted box does under loose limits.
  */
 export function FitBox({ fit, box, children, style, testID }: FitBoxProps) {
-  const [space, setSpace] = useState<Size | null>(null);
+  const [space, onLayout] = useLaidOutSize();
   const scale = space ? fitScale(fit, box, space) : 1;
   const fitted = { width: box.width * scale, height: box.height * scale };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSpace((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  };
   return (
     <View testID={testID} style={[styles.fit, style]} onLayout={onLayout}>
       {children(fitted)}

@@ -1,8 +1,9 @@
-import { ReactNode, useId, useState } from 'react';
-import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { ReactNode, useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { pathNumber, Size } from './painting/IconPainter';
+import { useLaidOutSize } from './useLaidOutSize';
 
 /** A linear gradient laid over the ring's square; points are fractions of that square. */
 export type RingGradient = {
@@ -103,12 +104,8 @@ type GameProgressRingProps = {
 
 /** Paints the progress ring over exactly its child's box, behind the child. */
 export function GameProgressRing({ value, gradient, color = '#000000', strokeWidth = 5, children, testID }: GameProgressRingProps) {
-  const [size, setSize] = useState<Size | null>(null);
+  const [size, onLayout] = useLaidOutSize();
   const gradientId = `ring${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  };
   const painter = new GameProgressRingPainter(value, gradient, color, strokeWidth);
   return (
     <View testID={testID} onLayout={onLayout}>

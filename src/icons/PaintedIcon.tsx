@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BoxFit, FitBox } from './FitBox';
 import type { IconPainter, PaintedLayer, Size } from './painting/IconPainter';
+import { useLaidOutSize } from './useLaidOutSize';
 
 export type IconFit = 'none' | BoxFit;
 
@@ -65,14 +65,10 @@ export function boxUnlessImposed(box: Size, style: StyleProp<ViewStyle>): ViewSt
 
 /** Imposed size: paint at whatever size the given style lays the icon out. */
 function SizedIcon({ box, painter, style, testID }: Required<Pick<PaintedIconProps, 'box' | 'painter' | 'style'>> & { testID?: string }) {
-  const [laidOut, setLaidOut] = useState<Size>(box);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setLaidOut((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
+  const [laidOut, onLayout] = useLaidOutSize();
   return (
     <View testID={testID} style={[boxUnlessImposed(box, style), styles.unclipped, style]} onLayout={onLayout}>
-      <PaintedSvg painter={painter} size={laidOut} />
+      <PaintedSvg painter={painter} size={laidOut ?? box} />
     </View>
   );
 }
