@@ -38,20 +38,16 @@ export class RefereeIconPainter implements IconPainter {
       .lineTo(64.63, 22.34)
       .cubicTo(62.5, 16.2, 57.5, 6.27, 49.08, 6.27)
       .close();
-    const [slot] = placeWithin(
-      [
-        roundedPolygon(
+    const slotOutline = roundedPolygon(
       [
         { x: 42.79, y: 26.24, r: 2.44 },
         { x: 62.82, y: 26.24, r: 2.44 },
         { x: 64.06, y: 35.75, r: 2.44 },
         { x: 44.08, y: 35.75, r: 2.44 },
-          ],
-          'arc',
-        ),
       ],
-      { x0: 42.46, x1: 64.38, y0: 26.24, y1: 35.75 },
+      'arc',
     );
+    const [slot] = placeWithin([slotOutline], { x0: 42.46, x1: 64.38, y0: 26.24, y1: 35.75 });
     return [
       fillLayer([body.wound('clockwise'), window.wound('anticlockwise')], grid, size, this.color),
       fillLayer([slot], grid, size, this.color),
