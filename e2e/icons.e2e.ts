@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { colourDistance, decodePng, pixelAt } from './pngPixels';
+import { channels, colourDistance, decodePng, pixelAt } from './pngPixels';
 import { screenshotPath } from './support';
 
 // The gallery's cells are exactly the icons' painted boxes on this background.
@@ -149,7 +149,7 @@ test.describe('icon gallery', () => {
       return pixelAt(pixels, r + (r - 1) * Math.sin(a), r - (r - 1) * Math.cos(a));
     };
     const shaded = onRing(45);
-    const [red, green] = [parseInt(shaded.slice(1, 3), 16), parseInt(shaded.slice(3, 5), 16)];
+    const [red, green] = channels(shaded);
     expect(red - green, `the shaded arc is ${shaded}`).toBeGreaterThan(40);
     expect(colourDistance(onRing(200), '#000000')).toBeLessThanOrEqual(12);
   });

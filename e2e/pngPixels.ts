@@ -72,9 +72,11 @@ export function pixelAt(pixels: Pixels, x: number, y: number): string {
   return `#${[0, 1, 2].map((c) => pixels.rgba[i + c].toString(16).padStart(2, '0')).join('').toUpperCase()}`;
 }
 
+/** The red, green and blue of a "#RRGGBB" colour, 0 to 255. */
+export const channels = (hex: string): number[] => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
 /** The largest difference of one channel between two "#RRGGBB" colours. */
 export function colourDistance(a: string, b: string): number {
-  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   const [ca, cb] = [channels(a), channels(b)];
   return Math.max(...ca.map((v, i) => Math.abs(v - cb[i])));
 }
