@@ -1,5 +1,5 @@
 import type { HttpResponse } from './HttpResponse';
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../models';
 import { PageMeta } from './PageMeta';
 import { noInternetConnectionText } from './appStrings';
 

@@ -1,4 +1,4 @@
-import { isJsonObject } from './isJsonObject';
+import { isJsonObject } from '../models';
 
 const pagingKeys = ['total', 'limit', 'totalPages', 'page', 'next', 'previous'] as const;
 

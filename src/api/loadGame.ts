@@ -1,7 +1,6 @@
 import { reportError } from '../app/services/reportError';
-import { Game } from '../models';
+import { Game, isJsonObject } from '../models';
 import { getGame } from './gameEndpoints';
-import { isJsonObject } from './isJsonObject';
 import { idText } from './queryValues';
 
 /**
