@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { brandGreen } from '../widgets';
 import { releaseFirstFrame } from './firstFrame';
 import { RootApp } from './RootApp';
 import { reportError } from './services/reportError';
@@ -53,6 +54,6 @@ function StartUpFailure({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   message: { fontSize: 16, color: '#D31017', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#009245', borderRadius: 8, paddingHorizontal: 32, paddingVertical: 12 },
+  button: { backgroundColor: brandGreen.css, borderRadius: 8, paddingHorizontal: 32, paddingVertical: 12 },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStrings } from '../l10n';
+import { brandGreen } from '../widgets';
 import { useAppLanguage } from './AppLanguage';
 import { releaseFirstFrame } from './firstFrame';
 
@@ -32,7 +33,7 @@ export function StartScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#009245', padding: 24 },
+  title: { fontSize: 28, fontWeight: '700', color: brandGreen.css, padding: 24 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', borderTopWidth: 1, borderColor: '#E6E6E6', padding: 16 },
   tab: { fontSize: 14, color: '#333333' },
 });
