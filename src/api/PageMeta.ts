@@ -1,10 +1,9 @@
 import { isJsonObject } from '../models';
 
-const pagingKeys = ['total', 'limit', 'totalPages', 'page', 'next', 'previous'] as const;
-
 /** The decimal integer a paging value stands for: 3 and "3" give 3; 3.5, "3.0", "two" and null give null. */
 function pagingNumber(value: unknown): number | null {
-  const text = value === null || value === undefined ? 'null' : String(value);
+  if (value === null || value === undefined) return null;
+  const text = String(value);
   if (!/^\s*[+-]?\d+\s*$/.test(text)) return null;
   const number = Number(text.trim());
   return Number.isSafeInteger(number) ? number : null;
@@ -20,15 +19,14 @@ export class PageMeta {
   }
 
   /**
-   * Reads the "meta" block of a paged answer. All six paging values are read;
-   * only "next" is kept. A "meta" that is present but not an object fails.
+   * Reads "next" from the "meta" block of a paged answer; the other paging
+   * values are not used. A "meta" that is present but not an object fails.
    */
   static fromJson(answer: Readonly<Record<string, unknown>>): PageMeta {
     const meta = answer.meta;
     if (meta !== undefined && meta !== null && !isJsonObject(meta)) {
       throw new TypeError('"meta" is not an object');
     }
-    const values = pagingKeys.map((key) => pagingNumber(meta?.[key]));
-    return new PageMeta(values[pagingKeys.indexOf('next')]);
+    return new PageMeta(pagingNumber(meta?.next));
   }
 }
