@@ -1,15 +1,10 @@
 import { apiOrigin } from './apiOrigin';
 
-const unreserved = /[A-Za-z0-9\-._~]/;
-
+/** One name or value of a form query: UTF-8 percent-encoding of all but A-Z a-z 0-9 "-._~", blank as "+". */
 function encodeFormComponent(text: string): string {
-  let encoded = '';
-  for (const character of text) {
-    if (character === ' ') encoded += '+';
-    else if (unreserved.test(character)) encoded += character;
-    else encoded += encodeURIComponent(character).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-  }
-  return encoded;
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 /** The query as a form query: UTF-8 percent-encoding, blank as "+", in the map's order. */
