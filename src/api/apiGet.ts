@@ -2,12 +2,10 @@ import { boxStore } from '../platform/boxes';
 import { ApiResponse } from './ApiResponse';
 import { cacheKeyOf } from './cacheKeyOf';
 import { currentLanguageCode } from './appStrings';
-import { HttpMetricTracker } from './HttpMetricTracker';
-import { HttpResponse } from './HttpResponse';
 import { isOffline } from './isOffline';
 import type { PageMeta } from './PageMeta';
-import { requestHeaders } from './requestHeaders';
 import { requestUri } from './requestUri';
+import { sendRequest } from './sendRequest';
 
 /** Query values by name; sent in the order the names were inserted. */
 export type Query = Readonly<Record<string, string>>;
@@ -50,20 +48,15 @@ export async function apiGet(path: string, options: ApiGetOptions = {}): Promise
   if (options.paginated) query.set('page', String(options.pageCursor?.next ?? 1));
   query.set('lang', currentLanguageCode());
   const uri = requestUri(path, query);
-  const tracker = new HttpMetricTracker(uri);
-  const box = boxStore().box(cacheBox);
   const key = cacheKeyOf(uri);
 
   if (await isOffline()) {
+    const box = boxStore().box(cacheBox);
     return box.containsKey(key) ? offlineCopy(box.get(key)) : ApiResponse.offline();
   }
 
-  await tracker.start('GET');
-  const headers = await requestHeaders();
-  const response = await HttpResponse.receive(await fetch(uri, { method: 'GET', headers }));
-  const body = response.bodyText();
-  if (response.status === 200 && key.length <= longestCacheKey) keepOffline(key, body);
-  await tracker.finish(response);
+  const response = await sendRequest(uri, 'GET');
+  if (response.status === 200 && key.length <= longestCacheKey) keepOffline(key, response.bodyText());
   return ApiResponse.fromHttpResponse(response);
 }
 
