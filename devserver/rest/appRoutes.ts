@@ -1,11 +1,10 @@
+import { FavoriteCounterAction, PushyNotificationType } from '../../src/models/enumerations';
 import pagesFixture from '../fixtures/pages.json';
 import { findLeague, findPlayer, findTeam } from '../data/catalogue';
 import { countFavorite, type FavoriteKind } from '../data/counters';
 import { imageUrl, type JsonObject, type Wire } from '../data/records';
 import { findGame } from '../data/schedule';
 import { AnswerError, type Route } from './route';
-
-const kinds: readonly FavoriteKind[] = ['league', 'team', 'player', 'game'];
 
 function sponsorsJson(wire: Wire): JsonObject[] {
   return pagesFixture.sponsors.map((sponsor) => ({
@@ -57,7 +56,8 @@ export const appRoutes: Route[] = [
     answer: ({ body, wire }) => {
       const { typeIds, type, action } = (body ?? {}) as { typeIds?: unknown; type?: unknown; action?: unknown };
       const ids = Array.isArray(typeIds) ? typeIds : null;
-      if (!ids || !ids.every((id) => Number.isSafeInteger(id)) || !kinds.includes(type as FavoriteKind) || (action !== 'add' && action !== 'remove')) {
+      const known = PushyNotificationType.values.includes(type as FavoriteKind) && FavoriteCounterAction.values.includes(action as FavoriteCounterAction);
+      if (!ids || !ids.every((id) => Number.isSafeInteger(id)) || !known) {
         throw new AnswerError(400, 'A favourite count needs "typeIds", a "type" of league, team, player or game and an "action" of add or remove');
       }
       const kind = type as FavoriteKind;

@@ -1,3 +1,4 @@
+import { GameDateStatus, GameVoteType } from '../../src/models/enumerations';
 import { findLeague, findPlayer, findTeam, leagues, squadOf, type LeagueInfo, type PlayerInfo } from '../data/catalogue';
 import { castVote, type VoteChoice } from '../data/counters';
 import { dayNumberOf } from '../data/dates';
@@ -8,8 +9,6 @@ import { currentSeasonOf, findSeason } from '../data/seasons';
 import { AnswerError, notFound, paged, queryId, queryName, type RestRequest, type Route } from './route';
 
 const lineupSpots = ['50,6', '15,24', '38,20', '62,20', '85,24', '25,45', '50,40', '75,45', '20,72', '50,78', '80,72'];
-const gameDateStatuses = ['all', 'live', 'finished', 'scheduled'] as const;
-const voteChoices: readonly VoteChoice[] = ['homeTeam', 'draw', 'awayTeam'];
 
 export function requireGame(id: number, wire: Wire): ScheduledGame {
   const game = findGame(id, wire.now);
@@ -193,7 +192,7 @@ export function faceToFace(wire: Wire, league: LeagueInfo, firstTeam: number, se
 }
 
 /** Games of some leagues from one day to another that have the status asked for. */
-export function gamesByStatus(wire: Wire, inLeagues: LeagueInfo[], status: (typeof gameDateStatuses)[number], fromDay: number, toDay: number, teamId?: number): Json[] {
+export function gamesByStatus(wire: Wire, inLeagues: LeagueInfo[], status: GameDateStatus, fromDay: number, toDay: number, teamId?: number): Json[] {
   const today = dayNumberOf(wire.now);
   const days: number[] = [];
   if (status === 'finished') for (let day = Math.min(today, toDay); day >= fromDay; day -= 1) days.push(day);
@@ -215,8 +214,6 @@ export function gamesByStatus(wire: Wire, inLeagues: LeagueInfo[], status: (type
   return found.map((game) => gameJson(wire, game));
 }
 
-export { gameDateStatuses };
-
 export const gameRoutes: Route[] = [
   {
     method: 'GET',
@@ -233,7 +230,7 @@ export const gameRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/game\/list\/pagination$/,
     answer: ({ query, wire }) => {
-      const status = queryName(query, 'gameDateStatus', gameDateStatuses) ?? 'all';
+      const status = queryName(query, 'gameDateStatus', GameDateStatus.values) ?? 'all';
       const seasonId = queryId(query, 'leagueSeasonId');
       const today = dayNumberOf(wire.now);
       if (seasonId === undefined) return paged(gamesByStatus(wire, leagues, status, today - 14, today + 14), query, 10);
@@ -303,7 +300,7 @@ export const gameRoutes: Route[] = [
     pattern: /^\/game-vote\/vote$/,
     answer: ({ body, wire }) => {
       const { gameId, type } = (body ?? {}) as { gameId?: unknown; type?: unknown };
-      if (typeof gameId !== 'number' || !voteChoices.includes(type as VoteChoice)) {
+      if (typeof gameId !== 'number' || !GameVoteType.values.includes(type as VoteChoice)) {
         throw new AnswerError(400, 'A vote needs "gameId" and a "type" of homeTeam, draw or awayTeam');
       }
       const game = requireGame(gameId, wire);

@@ -1,3 +1,4 @@
+import { NewsAssociateType, NewsType } from '../../src/models/enumerations';
 import { findPlayer, findTeam } from '../data/catalogue';
 import { instantText, addMinutes } from '../data/dates';
 import { findNews, newsAbout, newsCategories, newsFeed, newsSources, type AssociateType, type NewsItem } from '../data/news';
@@ -5,8 +6,6 @@ import { imageUrl, say, type JsonObject, type Wire } from '../data/records';
 import { findGame } from '../data/schedule';
 import { matches, notFound, paged, queryId, queryName, querySearch, type Route } from './route';
 
-const associateTypes: readonly AssociateType[] = ['game', 'league', 'player', 'team'];
-const newsTypes = ['text', 'image', 'video'] as const;
 
 function categoryJson(wire: Wire, id: number): JsonObject {
   const category = newsCategories.find((candidate) => candidate.id === id)!;
@@ -50,8 +49,8 @@ export const newsRoutes: Route[] = [
     answer: ({ query, wire }) => {
       const categoryId = queryId(query, 'categoryId');
       const associateId = queryId(query, 'associateId');
-      const associateType = queryName(query, 'associateType', associateTypes);
-      const type = queryName(query, 'type', newsTypes);
+      const associateType = queryName(query, 'associateType', NewsAssociateType.values);
+      const type = queryName(query, 'type', NewsType.values);
       const search = querySearch(query, 'search');
       if (associateType === 'team' && associateId !== undefined && !findTeam(associateId)) throw notFound(`Team ${associateId}`);
       if (associateType === 'player' && associateId !== undefined && !findPlayer(associateId)) throw notFound(`Player ${associateId}`);

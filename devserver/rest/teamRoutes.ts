@@ -1,10 +1,11 @@
+import { GameDateStatus } from '../../src/models/enumerations';
 import { findTeam, leagueOfTeam, squadOf, teams, type TeamInfo } from '../data/catalogue';
 import { dayNumberOf } from '../data/dates';
 import { between, seeded } from '../data/random';
 import { coachJson, gameJson, leagueJson, playerJson, promotionsOf, say, seasonsJson, standingsJson, teamJson, type JsonObject, type Wire } from '../data/records';
 import { stateOf, teamGamesBetween } from '../data/schedule';
 import { currentSeasonOf, pastSeasonsOf, seasonDates, tableOf } from '../data/seasons';
-import { gameDateStatuses, gamesByStatus } from './gameRoutes';
+import { gamesByStatus } from './gameRoutes';
 import { matches, notFound, paged, queryIds, queryName, querySearch, type Route } from './route';
 
 export function requireTeam(id: number): TeamInfo {
@@ -112,7 +113,7 @@ export const teamRoutes: Route[] = [
     pattern: /^\/team\/games\/pagination\/(\d+)$/,
     answer: ({ ids: [id], query, wire }) => {
       const team = requireTeam(id);
-      const status = queryName(query, 'gameDateStatus', gameDateStatuses) ?? 'all';
+      const status = queryName(query, 'gameDateStatus', GameDateStatus.values) ?? 'all';
       const today = dayNumberOf(wire.now);
       const season = currentSeasonOf(leagueOfTeam(team), wire.now);
       return paged(gamesByStatus(wire, [season.league], status, season.startDay, today + 60, team.id), query, 10);
