@@ -1,11 +1,10 @@
+import { isInPlay } from '../../src/models/gameStatusPredicates';
 import { squadOf, type TeamInfo } from '../data/catalogue';
 import { dayNumberOf } from '../data/dates';
 import { standingsJson } from '../data/records';
 import { gamesOn, stateOf } from '../data/schedule';
 import { currentSeasonOf } from '../data/seasons';
 import type { LiveSampleGame, LiveSide, StandingRowJson } from './matchScript';
-
-const inPlay = new Set(['firstHalf', 'halftime', 'secondHalf']);
 
 function sideOf(team: TeamInfo): LiveSide {
   const starters = squadOf(team.id).filter((player) => player.squadIndex < 11);
@@ -19,7 +18,7 @@ function sideOf(team: TeamInfo): LiveSide {
  */
 export function liveSampleGames(now: Date = new Date(), most = 6): LiveSampleGame[] {
   const today = gamesOn(dayNumberOf(now), now);
-  const live = today.filter((game) => inPlay.has(stateOf(game, now).status));
+  const live = today.filter((game) => isInPlay(stateOf(game, now).status));
   return (live.length > 0 ? live : today).slice(0, most).map((game) => {
     const season = currentSeasonOf(game.league, now);
     const teamIds = new Set([game.home.id, game.away.id]);

@@ -1,4 +1,5 @@
 import { GameDateStatus, GameVoteType } from '../../src/models/enumerations';
+import { isInPlay } from '../../src/models/gameStatusPredicates';
 import { findLeague, findPlayer, findTeam, leagues, squadOf, type LeagueInfo, type PlayerInfo } from '../data/catalogue';
 import { castVote, type VoteChoice } from '../data/counters';
 import { dayNumberOf } from '../data/dates';
@@ -201,7 +202,7 @@ export function gamesByStatus(wire: Wire, inLeagues: LeagueInfo[], status: GameD
     status === 'all' ||
     (status === 'finished' && state.status === 'end') ||
     (status === 'scheduled' && state.status === 'notStarted') ||
-    (status === 'live' && ['firstHalf', 'halftime', 'secondHalf'].includes(state.status));
+    (status === 'live' && isInPlay(state.status));
   const found: ScheduledGame[] = [];
   for (const day of status === 'live' ? [today] : days) {
     const ofDay = inLeagues

@@ -3,6 +3,7 @@ import {
   LeagueSeasonTeamStatsType,
   RegionalScope,
 } from '../../src/models/enumerations';
+import { isInPlay } from '../../src/models/gameStatusPredicates';
 import { countries, findLeague, leagues, type LeagueInfo, type TeamInfo } from '../data/catalogue';
 import { addMinutes, backendDateTime, dayNumberOf, dayNumberOfText, startOfDay } from '../data/dates';
 import { between, seeded } from '../data/random';
@@ -47,7 +48,7 @@ export function leagueWithSeasons(wire: Wire, league: LeagueInfo): JsonObject {
 }
 
 function leagueGamesAnswer(wire: Wire, day: number | null, favoriteIds: number[]): JsonObject {
-  const games = day === null ? gamesOn(dayNumberOf(wire.now), wire.now).filter((game) => ['firstHalf', 'halftime', 'secondHalf'].includes(stateOf(game, wire.now).status)) : gamesOn(day, wire.now);
+  const games = day === null ? gamesOn(dayNumberOf(wire.now), wire.now).filter((game) => isInPlay(stateOf(game, wire.now).status)) : gamesOn(day, wire.now);
   const byLeague = leagues
     .map((league) => ({ league, games: games.filter((game) => game.league.id === league.id) }))
     .filter((entry) => entry.games.length > 0)
