@@ -4,7 +4,7 @@ import {
   RegionalScope,
 } from '../../src/models/enumerations';
 import { isInPlay } from '../../src/models/gameStatusPredicates';
-import { countries, findLeague, leagues, type LeagueInfo, type TeamInfo } from '../data/catalogue';
+import { countries, findLeague, leagues, type LeagueInfo, type PlayerInfo, type TeamInfo } from '../data/catalogue';
 import { addMinutes, backendDateTime, dayNumberOf, dayNumberOfText, startOfDay } from '../data/dates';
 import { between, seeded } from '../data/random';
 import {
@@ -83,18 +83,20 @@ function teamSeasonStats(wire: Wire, season: SeasonInfo): JsonObject[] {
   });
 }
 
-function rankingEntry(wire: Wire, season: SeasonInfo, type: string, playerId: number, value: number): JsonObject {
-  const player = seasonPlayers(season).find((candidate) => candidate.id === playerId)!;
-  const team = season.league.teams.find((candidate) => candidate.id === player.teamId) as TeamInfo;
-  return { [type]: value, id: season.id * 1_000_000 + player.id, player: playerJson(wire, player), team: teamJson(wire, team) };
+/** The figures of a season's players (or of one team's), each player's made once. */
+function figuresOfPlayers(wire: Wire, season: SeasonInfo, teamId: number | undefined): { player: PlayerInfo; figures: Record<string, number> }[] {
+  return seasonPlayers(season, teamId).map((player) => ({ player, figures: playerSeasonFigures(season, player, wire.now) }));
 }
 
-function ranking(wire: Wire, season: SeasonInfo, type: string, teamId: number | undefined, size: number): JsonObject[] {
-  return seasonPlayers(season, teamId)
-    .map((player) => ({ player, value: playerSeasonFigures(season, player, wire.now)[type] ?? 0 }))
+function ranking(wire: Wire, season: SeasonInfo, type: string, players: { player: PlayerInfo; figures: Record<string, number> }[], size: number): JsonObject[] {
+  return players
+    .map(({ player, figures }) => ({ player, value: figures[type] ?? 0 }))
     .sort((a, b) => b.value - a.value || a.player.id - b.player.id)
     .slice(0, size)
-    .map((entry) => rankingEntry(wire, season, type, entry.player.id, entry.value));
+    .map(({ player, value }) => {
+      const team = season.league.teams.find((candidate) => candidate.id === player.teamId) as TeamInfo;
+      return { [type]: value, id: season.id * 1_000_000 + player.id, player: playerJson(wire, player), team: teamJson(wire, team) };
+    });
 }
 
 interface Tie {
@@ -264,7 +266,8 @@ export const leagueRoutes: Route[] = [
       const id = queryId(query, 'leagueSeasonId');
       const type = queryName(query, 'type', playerStatTypes) ?? 'goals';
       if (id === undefined) return { leagueSeasonPlayerStats: [] };
-      return { leagueSeasonPlayerStats: ranking(wire, requireSeason(id, wire), type, queryId(query, 'teamId'), 20) };
+      const season = requireSeason(id, wire);
+      return { leagueSeasonPlayerStats: ranking(wire, season, type, figuresOfPlayers(wire, season, queryId(query, 'teamId')), 20) };
     },
   },
   {
@@ -275,8 +278,8 @@ export const leagueRoutes: Route[] = [
       const answer: JsonObject = {};
       if (id === undefined) return answer;
       const season = requireSeason(id, wire);
-      const teamId = queryId(query, 'teamId');
-      for (const type of playerStatTypes) answer[type] = ranking(wire, season, type, teamId, 5);
+      const players = figuresOfPlayers(wire, season, queryId(query, 'teamId'));
+      for (const type of playerStatTypes) answer[type] = ranking(wire, season, type, players, 5);
       return answer;
     },
   },
