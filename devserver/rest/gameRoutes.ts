@@ -193,7 +193,7 @@ export function faceToFace(wire: Wire, league: LeagueInfo, firstTeam: number, se
 }
 
 /** Games of some leagues from one day to another that have the status asked for. */
-export function gamesByStatus(wire: Wire, inLeagues: LeagueInfo[], status: GameDateStatus, fromDay: number, toDay: number, teamId?: number): Json[] {
+export function gamesByStatus(wire: Wire, inLeagues: LeagueInfo[], status: GameDateStatus, fromDay: number, toDay: number, teamId?: number): ScheduledGame[] {
   const today = dayNumberOf(wire.now);
   const days: number[] = [];
   if (status === 'finished') for (let day = Math.min(today, toDay); day >= fromDay; day -= 1) days.push(day);
@@ -212,7 +212,7 @@ export function gamesByStatus(wire: Wire, inLeagues: LeagueInfo[], status: GameD
       .sort((a, b) => a.kickOff.getTime() - b.kickOff.getTime());
     found.push(...(status === 'finished' ? ofDay.reverse() : ofDay));
   }
-  return found.map((game) => gameJson(wire, game));
+  return found;
 }
 
 export const gameRoutes: Route[] = [
@@ -234,12 +234,12 @@ export const gameRoutes: Route[] = [
       const status = queryName(query, 'gameDateStatus', GameDateStatus.values) ?? 'all';
       const seasonId = queryId(query, 'leagueSeasonId');
       const today = dayNumberOf(wire.now);
-      if (seasonId === undefined) return paged(gamesByStatus(wire, leagues, status, today - 14, today + 14), query, 10);
+      if (seasonId === undefined) return paged(gamesByStatus(wire, leagues, status, today - 14, today + 14), query, 10, (game) => gameJson(wire, game));
       const season = findSeason(seasonId, wire.now);
       if (!season) throw notFound(`League season ${seasonId}`);
       const current = currentSeasonOf(season.league, wire.now);
       const games = season.current ? gamesByStatus(wire, [season.league], status, current.startDay, today + 60) : [];
-      return paged(games, query, 10);
+      return paged(games, query, 10, (game) => gameJson(wire, game));
     },
   },
   {

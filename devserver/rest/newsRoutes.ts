@@ -61,9 +61,10 @@ export const newsRoutes: Route[] = [
           matches(say(wire, item.title), search),
       );
       return paged(
-        items.map((item) => newsJson(wire, item)),
+        items,
         query,
         10,
+        (item) => newsJson(wire, item),
         { categories: newsCategories.map((category) => categoryJson(wire, category.id)) },
       );
     },

@@ -1,6 +1,6 @@
 import { findPlayer, findTeam, leagueOfTeam, players, type PlayerInfo } from '../data/catalogue';
 import { dateText, dayNumberOf } from '../data/dates';
-import { leagueJson, playerJson, say, seasonJson, teamJson, type JsonObject, type Wire } from '../data/records';
+import { gameJson, leagueJson, playerJson, say, seasonJson, teamJson, type JsonObject, type Wire } from '../data/records';
 import { seasonsOf, playerSeasonFigures, seasonLabel, tableOf, pastSeasonsOf } from '../data/seasons';
 import { allTransfers, scopeOfTransfer, transfersOfPlayer, type TransferInfo } from '../data/transfers';
 import { gamesByStatus } from './gameRoutes';
@@ -65,9 +65,10 @@ export const playerRoutes: Route[] = [
       const found = [...players].sort((a, b) => b.marketValue - a.marketValue || a.id - b.id).filter((player) => matches(say(wire, player.name), name));
       const favorites = favoriteIds.map(findPlayer).filter((player): player is PlayerInfo => player !== undefined);
       return paged(
-        found.map((player) => playerJson(wire, player)),
+        found,
         query,
         20,
+        (player) => playerJson(wire, player),
         { favoritePlayers: favorites.map((player) => playerJson(wire, player)) },
       );
     },
@@ -88,11 +89,7 @@ export const playerRoutes: Route[] = [
           (toTeamId === undefined || transfer.toTeam.id === toTeamId) &&
           (scope === undefined || scopeOfTransfer(transfer) === scope),
       );
-      return paged(
-        found.map((transfer) => transferJson(wire, transfer)),
-        query,
-        10,
-      );
+      return paged(found, query, 10, (transfer) => transferJson(wire, transfer));
     },
   },
   {
@@ -110,7 +107,8 @@ export const playerRoutes: Route[] = [
       const player = requirePlayer(id);
       const today = dayNumberOf(wire.now);
       const league = leagueOfTeam(findTeam(player.teamId)!);
-      return { games: gamesByStatus(wire, [league], 'finished', today - 45, today, player.teamId).slice(0, 10) };
+      const games = gamesByStatus(wire, [league], 'finished', today - 45, today, player.teamId).slice(0, 10);
+      return { games: games.map((game) => gameJson(wire, game)) };
     },
   },
   {

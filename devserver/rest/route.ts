@@ -65,13 +65,13 @@ export function matches(text: string, search: string | undefined): boolean {
   return search === undefined || text.toLocaleLowerCase().includes(search);
 }
 
-/** One page of a list with its "meta" block (pages count from 1). */
-export function paged(items: Json[], query: URLSearchParams, limit: number, extra?: JsonObject): JsonObject {
+/** One page of a list with its "meta" block (pages count from 1); only the page's items are made JSON. */
+export function paged<T>(items: readonly T[], query: URLSearchParams, limit: number, toJson: (item: T) => Json, extra?: JsonObject): JsonObject {
   const page = queryId(query, 'page') ?? 1;
   if (page < 1) throw new AnswerError(400, '"page" starts at 1');
   const totalPages = Math.max(1, Math.ceil(items.length / limit));
   const answer: JsonObject = {
-    data: items.slice((page - 1) * limit, page * limit),
+    data: items.slice((page - 1) * limit, page * limit).map(toJson),
     meta: {
       total: items.length,
       limit,

@@ -81,9 +81,10 @@ export const teamRoutes: Route[] = [
       const found = teams.filter((team) => matches(say(wire, team.name), name));
       const favorites = favoriteIds.map(findTeam).filter((team): team is TeamInfo => team !== undefined);
       return paged(
-        found.map((team) => teamJson(wire, team, true)),
+        found,
         query,
         20,
+        (team) => teamJson(wire, team, true),
         { favoriteTeams: favorites.map((team) => teamJson(wire, team, true)) },
       );
     },
@@ -116,7 +117,7 @@ export const teamRoutes: Route[] = [
       const status = queryName(query, 'gameDateStatus', GameDateStatus.values) ?? 'all';
       const today = dayNumberOf(wire.now);
       const season = currentSeasonOf(leagueOfTeam(team), wire.now);
-      return paged(gamesByStatus(wire, [season.league], status, season.startDay, today + 60, team.id), query, 10);
+      return paged(gamesByStatus(wire, [season.league], status, season.startDay, today + 60, team.id), query, 10, (game) => gameJson(wire, game));
     },
   },
 ];
