@@ -9,6 +9,9 @@ import { RegionalScope } from '../../src/models/enumerations';
 
 const scopes = RegionalScope.values;
 
+// The player search lists the most valuable players first.
+const playersByValue = [...players].sort((a, b) => b.marketValue - a.marketValue || a.id - b.id);
+
 export function requirePlayer(id: number): PlayerInfo {
   const player = findPlayer(id);
   if (!player) throw notFound(`Player ${id}`);
@@ -62,7 +65,7 @@ export const playerRoutes: Route[] = [
     answer: ({ query, wire }) => {
       const favoriteIds = queryIds(query, 'favoritePlayerIds');
       const name = querySearch(query, 'name');
-      const found = [...players].sort((a, b) => b.marketValue - a.marketValue || a.id - b.id).filter((player) => matches(say(wire, player.name), name));
+      const found = playersByValue.filter((player) => matches(say(wire, player.name), name));
       const favorites = favoriteIds.map(findPlayer).filter((player): player is PlayerInfo => player !== undefined);
       return paged(
         found,
