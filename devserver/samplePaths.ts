@@ -1,4 +1,4 @@
-import { dayNumberOf } from './data/dates';
+import { dateText, dayNumberOf } from './data/dates';
 import { gamesOn, stateOf } from './data/schedule';
 
 export interface SampleRequest {
@@ -22,7 +22,6 @@ export function samplePaths(lang: string, now = new Date()): SampleRequest[] {
   const league = 1;
   const season = 103;
   const cupSeason = 1003;
-  const date = new Date(today * 86_400_000).toISOString().slice(0, 10);
   const get = (path: string): SampleRequest => ({ method: 'GET', path: `${path}${path.includes('?') ? '&' : '?'}lang=${lang}` });
   return [
     get(`/game/${game.id}`),
@@ -34,7 +33,7 @@ export function samplePaths(lang: string, now = new Date()): SampleRequest[] {
     { method: 'POST', path: '/game-vote/vote', body: { gameId: game.id, type: 'draw' } },
     get(`/game/list/pagination?gameDateStatus=finished&leagueSeasonId=${season}&page=1`),
     get(`/game/list/pagination?gameDateStatus=scheduled&leagueSeasonId=${season}&page=2`),
-    get(`/league/list/games?date=${date}&favoriteLeagueIds=${league},3`),
+    get(`/league/list/games?date=${dateText(today)}&favoriteLeagueIds=${league},3`),
     get('/league/list/games?favoriteLeagueIds=&liveOnly=true'),
     get('/league/list?regionalScope=domestic'),
     get('/league/list?title=league'),
