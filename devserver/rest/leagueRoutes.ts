@@ -31,9 +31,9 @@ export const playerStatTypes = LeagueSeasonPlayerStatsType.values;
 const teamStatTypes = LeagueSeasonTeamStatsType.values;
 const scopes = RegionalScope.values;
 
-export function requireSeason(id: number | undefined, wire: Wire): SeasonInfo {
-  const season = id === undefined ? undefined : findSeason(id, wire.now);
-  if (!season) throw notFound(`League season ${id ?? ''}`.trim());
+function requireSeason(id: number, wire: Wire): SeasonInfo {
+  const season = findSeason(id, wire.now);
+  if (!season) throw notFound(`League season ${id}`);
   return season;
 }
 
