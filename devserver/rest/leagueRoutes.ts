@@ -103,6 +103,8 @@ interface Tie {
   home: TeamInfo | null;
   away: TeamInfo | null;
   legs: { home: number; away: number }[] | null;
+  /** The goals over both legs, once both are played. */
+  aggregate: { home: number; away: number } | null;
 }
 
 function bracketsOf(wire: Wire, season: SeasonInfo): JsonObject[] {
@@ -126,7 +128,8 @@ function bracketsOf(wire: Wire, season: SeasonInfo): JsonObject[] {
       const home = entrants[index];
       const away = entrants[index + 1];
       const legs = finished && home && away ? [0, 1].map(() => ({ home: between(random, 0, 3), away: between(random, 0, 3) })) : null;
-      ties.push({ home: roundIndex === 0 || finished ? home : null, away: roundIndex === 0 || finished ? away : null, legs });
+      const aggregate = legs ? { home: legs[0].home + legs[1].away, away: legs[0].away + legs[1].home } : null;
+      ties.push({ home: roundIndex === 0 || finished ? home : null, away: roundIndex === 0 || finished ? away : null, legs, aggregate });
     }
     const startDay = finished ? season.endDay - 40 + roundIndex * 14 : today + 10 + roundIndex * 14;
     rounds.push({
@@ -136,9 +139,7 @@ function bracketsOf(wire: Wire, season: SeasonInfo): JsonObject[] {
       startTime: backendDateTime(startOfDay(startDay)),
       endTime: backendDateTime(startOfDay(startDay + 8)),
       games: ties.map((tie, tieIndex) => {
-        const homeGoals = tie.legs ? tie.legs[0].home + tie.legs[1].away : null;
-        const awayGoals = tie.legs ? tie.legs[0].away + tie.legs[1].home : null;
-        const winner = homeGoals === null || awayGoals === null ? null : homeGoals >= awayGoals ? 'home' : 'away';
+        const winner = tie.aggregate ? (tie.aggregate.home >= tie.aggregate.away ? 'home' : 'away') : null;
         const legGames = tie.home && tie.away
           ? [0, 1].map((leg) => {
               const first = leg === 0 ? tie.home! : tie.away!;
@@ -163,8 +164,8 @@ function bracketsOf(wire: Wire, season: SeasonInfo): JsonObject[] {
           type: null,
           state: tie.legs ? (winner === 'home' ? 'homeWon' : 'awayWon') : tie.home && tie.away ? 'notStarted' : 'waitingForTheDraw',
           winner,
-          homeTeamScore: homeGoals,
-          awayTeamScore: awayGoals,
+          homeTeamScore: tie.aggregate?.home ?? null,
+          awayTeamScore: tie.aggregate?.away ?? null,
           homeTeam: tie.home ? teamJson(wire, tie.home) : null,
           awayTeam: tie.away ? teamJson(wire, tie.away) : null,
           games: legGames,
@@ -172,10 +173,8 @@ function bracketsOf(wire: Wire, season: SeasonInfo): JsonObject[] {
       }),
     });
     entrants = ties.map((tie) => {
-      if (!tie.legs || !tie.home || !tie.away) return null;
-      const homeGoals = tie.legs[0].home + tie.legs[1].away;
-      const awayGoals = tie.legs[0].away + tie.legs[1].home;
-      return homeGoals >= awayGoals ? tie.home : tie.away;
+      if (!tie.aggregate || !tie.home || !tie.away) return null;
+      return tie.aggregate.home >= tie.aggregate.away ? tie.home : tie.away;
     });
   });
   const groups = league.groups.map((group, index) => ({ id: season.id * 10 + index, startTime: null, endTime: null, type: 'unknown', number: index + 1, name: group }));
