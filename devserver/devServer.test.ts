@@ -1,6 +1,5 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -8,30 +7,7 @@ import { io as connectSocket } from 'socket.io-client';
 
 import { samplePaths } from './samplePaths';
 import { startDevServer, type DevServer } from './startDevServer';
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-  json: () => any;
-}
-
-/** A raw request, so paths such as "/../x" reach the server as written. */
-function ask(server: DevServer, method: string, requestPath: string, body?: unknown): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest({ host: '127.0.0.1', port: server.port, method, path: requestPath, headers: { 'content-type': 'application/json' } }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text, json: () => JSON.parse(text) });
-      });
-    });
-    outgoing.on('error', reject);
-    if (body !== undefined) outgoing.write(JSON.stringify(body));
-    outgoing.end();
-  });
-}
+import { ask } from './testing/ask';
 
 const api = (server: DevServer, requestPath: string) => ask(server, 'GET', `/api${requestPath}`);
 

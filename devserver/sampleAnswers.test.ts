@@ -1,5 +1,3 @@
-import { request as httpRequest } from 'node:http';
-
 import {
   AppVersion,
   Article,
@@ -31,8 +29,9 @@ import {
   Team,
 } from '../src/models';
 import { inProcessFirebase } from '../src/platform/firebase';
-import { samplePaths, type SampleRequest } from './samplePaths';
+import { samplePaths } from './samplePaths';
 import { startDevServer, type DevServer } from './startDevServer';
+import { ask } from './testing/ask';
 
 type Answer = Record<string, any>;
 
@@ -93,19 +92,6 @@ const readers: [RegExp, (answer: Answer) => unknown[]][] = [
   [/^\/article\//, (answer) => all(answer.data, Article.fromJson)],
 ];
 
-function fetchAnswer(server: DevServer, request: SampleRequest): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(`${server.url}/api${request.path}`, { method: request.method, headers: { 'content-type': 'application/json' } }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    outgoing.on('error', reject);
-    if (request.body !== undefined) outgoing.write(JSON.stringify(request.body));
-    outgoing.end();
-  });
-}
-
 let server: DevServer;
 
 beforeAll(async () => {
@@ -122,7 +108,7 @@ describe.each(['ku', 'ar', 'en'])('the sample answers in %s', (lang) => {
     async (_path, request) => {
       const reader = readers.find(([pattern]) => pattern.test(request.path));
       expect(reader).toBeDefined();
-      const records = reader![1](await fetchAnswer(server, request));
+      const records = reader![1]((await ask(server, request.method, `/api${request.path}`, request.body)).json());
       expect(records).not.toContain(null);
       expect(inProcessFirebase().reports).toEqual([]);
     },
