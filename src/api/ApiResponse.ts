@@ -1,7 +1,7 @@
-import type { HttpResponse } from './HttpResponse';
+import { AppStrings } from '../l10n';
 import { isJsonObject } from '../models';
+import type { HttpResponse } from './HttpResponse';
 import { PageMeta } from './PageMeta';
-import { noInternetConnectionText } from './appStrings';
 
 /** The decoded JSON value of a text, or the text itself when it is not JSON. */
 function decodeJsonOrText(text: string): unknown {
@@ -41,6 +41,6 @@ export class ApiResponse {
 
   /** The answer while the device is offline and no copy is kept. */
   static offline(): ApiResponse {
-    return new ApiResponse({ message: noInternetConnectionText() }, false, null);
+    return new ApiResponse({ message: AppStrings.current.noInternetConnection }, false, null);
   }
 }

@@ -1,7 +1,7 @@
+import { AppStrings } from '../l10n';
 import { boxStore } from '../platform/boxes';
 import { ApiResponse } from './ApiResponse';
 import { cacheKeyOf } from './cacheKeyOf';
-import { currentLanguageCode } from './appStrings';
 import { isOffline } from './isOffline';
 import type { PageMeta } from './PageMeta';
 import { requestUri } from './requestUri';
@@ -46,7 +46,7 @@ function keepOffline(key: string, body: string): void {
 export async function apiGet(path: string, options: ApiGetOptions = {}): Promise<ApiResponse> {
   const query = new Map(Object.entries(options.query ?? {}));
   if (options.paginated) query.set('page', String(options.pageCursor?.next ?? 1));
-  query.set('lang', currentLanguageCode());
+  query.set('lang', AppStrings.current.languageCode);
   const uri = requestUri(path, query);
   const key = cacheKeyOf(uri);
 

@@ -1,7 +1,6 @@
 export { pushTopics } from './pushTopics';
 export { hasTypeTopics } from './hasTypeTopics';
 export { inChunksOf50 } from './inChunksOf50';
-export { currentLanguageCode } from './currentLanguageCode';
 export { subscribeFavoriteTopics } from './subscribeFavoriteTopics';
 export { unsubscribeFavoriteTopics } from './unsubscribeFavoriteTopics';
 export { resubscribeAllTopics } from './resubscribeAllTopics';

@@ -1,11 +1,11 @@
 import { reportError } from '../../app/services/reportError';
+import { AppStrings } from '../../l10n';
 import { enumFromName, NotificationType, type PushyNotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';
 import { pushService } from '../../platform/push';
 import type { BoxName } from '../../storage/boxNames';
 import { configKeys } from '../../storage/configKeys';
 import { FavoritesStore } from '../../storage/FavoritesStore';
-import { currentLanguageCode } from './currentLanguageCode';
 import { inChunksOf50 } from './inChunksOf50';
 import { pushTopics } from './pushTopics';
 import { subscribeFavoriteTopics } from './subscribeFavoriteTopics';
@@ -20,7 +20,7 @@ const favoriteKinds: readonly PushyNotificationType[] = ['league', 'team', 'game
 
 async function subscribeEverything(anotherRunWaits: () => boolean): Promise<void> {
   await unsubscribeTopic('*');
-  const lang = currentLanguageCode();
+  const lang = AppStrings.current.languageCode;
   const topics = pushTopics.general(lang);
   const types = boxStore().box(typesBox);
   for (const key of types.keys()) {
