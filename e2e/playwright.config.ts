@@ -10,7 +10,8 @@ function chromiumPath(): string {
 }
 
 const root = path.resolve(__dirname, '..');
-export const e2ePort = 8797;
+// The web build for these tests is made for the same port (scripts/buildWeb.sh test).
+export const e2ePort = Number(process.env.E2E_PORT ?? 8797);
 
 export default defineConfig({
   testDir: __dirname,

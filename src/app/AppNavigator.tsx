@@ -1,14 +1,27 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { firebase } from '../platform/firebase';
+import { launchPage } from '../platform/launchPage';
+import { WidgetGallery } from '../widgets/gallery';
 import { AppFrame } from './AppFrame';
+import { releaseFirstFrame } from './firstFrame';
 import { appNavigatorKey, setStartScreenFactory, type RootStackParams } from './services/navigation';
 import { PageRoute } from './services/PageRoute';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
+
+// The browser tests open the widget gallery by its address, in place of the first page.
+function GalleryRoot() {
+  useEffect(releaseFirstFrame, []);
+  return <WidgetGallery />;
+}
+
+function rootPage() {
+  return launchPage() === 'widgets' ? GalleryRoot : StartScreen;
+}
 
 setStartScreenFactory(() => <StartScreen />);
 
@@ -38,7 +51,7 @@ export function AppNavigator() {
     <NavigationContainer ref={appNavigatorKey} onReady={logScreenView} onStateChange={logScreenView} documentTitle={{ formatter: () => 'GoalVex' }}>
       <AppFrame>
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}>
-          <Stack.Screen name="/" component={StartScreen} />
+          <Stack.Screen name="/" component={rootPage()} />
           <Stack.Screen name="page" component={PageRoute} />
         </Stack.Navigator>
       </AppFrame>
