@@ -1,7 +1,16 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The glyphs that the shared controls show, drawn on a 24-unit grid. */
-export type GlyphName = 'exclamationCircle' | 'wifiOff' | 'error' | 'search' | 'xmark' | 'chevronDown' | 'angleDown';
+export type GlyphName =
+  | 'exclamationCircle'
+  | 'wifiOff'
+  | 'error'
+  | 'search'
+  | 'xmark'
+  | 'chevronDown'
+  | 'angleDown'
+  // Page headers
+  | 'chevronLeft';
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -44,6 +53,9 @@ function shapes(name: GlyphName, color: string) {
       return <Path d="M4 8l8 8l8-8" stroke={color} strokeWidth={3.4} {...stroked} />;
     case 'angleDown':
       return <Path d="M6.5 9.5l5.5 5.5l5.5-5.5" stroke={color} strokeWidth={3} {...stroked} />;
+    // Page headers: the back chevron, pointing left in every language.
+    case 'chevronLeft':
+      return <Path d="M16.5 3.5L8 12l8.5 8.5" stroke={color} strokeWidth={3.6} {...stroked} />;
   }
 }
 

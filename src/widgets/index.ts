@@ -74,3 +74,32 @@ export { AsyncDropdownField, type AsyncDropdownFieldProps, type DropdownEntry } 
 export { ExpandableSection, type ExpandableSectionProps } from './ExpandableSection';
 export { SearchField, searchSettleMs, type SearchFieldProps } from './SearchField';
 export { FilterChipBar, type FilterChipBarProps, type FilterChipItem } from './FilterChipBar';
+
+// Headers, tab bars, tables and cards
+export { PageHeaderBar, noStatusBarTop, type PageHeaderBarProps } from './PageHeaderBar';
+export { BannerHeader, bannerStripeWidth, type BannerHeaderProps, type DirectionalAlignment } from './BannerHeader';
+export { PageSearchHeader, type PageSearchHeaderProps } from './PageSearchHeader';
+export { CardContainer, type CardContainerProps } from './CardContainer';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { SectionCard, type SectionCardProps } from './SectionCard';
+export {
+  StatsTable,
+  StatsTableHeader,
+  StatsTableRowView,
+  type BoxDecoration,
+  type CellAlignment,
+  type StatsTableCell,
+  type StatsTableColumn,
+  type StatsTableProps,
+  type StatsTableRow,
+  type StatsTableRowViewProps,
+} from './StatsTable';
+export { useCanPopPage } from './useCanPopPage';
+export { fixedLeftToRight, followPageDirection, pageDirection, type TextDirection } from './pageDirection';
+
+// Tabs: one controller shared by a tab bar and the swipeable pages
+export { TabController, tabMoveMs, type TabMove } from './TabController';
+export { useTabController } from './useTabController';
+export { TabPages, type TabPagesProps } from './TabPages';
+export { PillTabBar, type PillTabBarProps } from './PillTabBar';
+export { ScrollableTabBar, type LabelPadding, type ScrollableTabBarProps } from './ScrollableTabBar';
