@@ -52,7 +52,7 @@ export function BannerHeader({ height, content, backButtonAlignment = 'topEnd', 
       <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />
       <View testID={`${testID}.stripes`} style={[StyleSheet.absoluteFill, styles.stripes, fixedLeftToRight]}>
         {Array.from({ length: slotCount }, (_, slot) => (
-          <View key={slot} style={[styles.slot, followPageDirection()]}>
+          <View key={slot} testID={`${testID}.slot.${slot}`} style={[styles.slot, followPageDirection()]}>
             <View testID={`${testID}.stripe.${slot}`} style={[styles.stripe, { width: bannerStripeWidth(slot) }]} />
           </View>
         ))}
@@ -61,6 +61,7 @@ export function BannerHeader({ height, content, backButtonAlignment = 'topEnd', 
       <View style={StyleSheet.absoluteFill}>{content}</View>
       {showBack ? (
         <View
+          testID={`${testID}.backLayer`}
           pointerEvents="box-none"
           style={[
             StyleSheet.absoluteFill,

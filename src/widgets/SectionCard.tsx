@@ -19,7 +19,7 @@ export function SectionCard({ title, customTitleRow, children, testID = 'section
     <CardContainer testID={testID}>
       <View style={styles.column}>
         {titled ? <SectionTitle title={title} customRow={customTitleRow} testID={`${testID}.title`} /> : null}
-        {titled ? <View style={styles.gap} /> : null}
+        {titled ? <View testID={`${testID}.gap`} style={styles.gap} /> : null}
         {children}
       </View>
     </CardContainer>
