@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigatorKey, popPage } from '../app/services';
 import { Glyph } from './Glyph';
-import { fixedLeftToRight, followPageDirection } from './pageDirection';
+import { FixedDirection } from './FixedDirection';
+import { pageDirection } from './pageDirection';
 import { useCanPopPage } from './useCanPopPage';
 
 /** A place inside a box; start and end follow the page's direction. */
@@ -50,14 +51,15 @@ export function BannerHeader({ height, content, backButtonAlignment = 'topEnd', 
     <View testID={testID} style={[styles.banner, { height }]}>
       <StatusBar style="light" />
       <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />
-      <View testID={`${testID}.stripes`} style={[StyleSheet.absoluteFill, styles.stripes, fixedLeftToRight]}>
+      {/* The slots stand left to right in every language; within a slot the stripe keeps to the page's end side. */}
+      <FixedDirection direction="ltr" testID={`${testID}.stripes`} style={[StyleSheet.absoluteFill, styles.stripes]}>
         {Array.from({ length: slotCount }, (_, slot) => (
-          <View key={slot} testID={`${testID}.slot.${slot}`} style={[styles.slot, followPageDirection()]}>
+          <FixedDirection key={slot} direction={pageDirection()} testID={`${testID}.slot.${slot}`} style={styles.slot}>
             <View testID={`${testID}.stripe.${slot}`} style={[styles.stripe, { width: bannerStripeWidth(slot) }]} />
-          </View>
+          </FixedDirection>
         ))}
         <View style={styles.spacer} />
-      </View>
+      </FixedDirection>
       <View style={StyleSheet.absoluteFill}>{content}</View>
       {showBack ? (
         <View

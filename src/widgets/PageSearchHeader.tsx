@@ -10,7 +10,8 @@ export interface PageSearchHeaderProps {
   trailing?: ReactNode;
 }
 
-const headerPadding = { start: 20, end: 20, top: 0, bottom: 10 } as const;
+// Both sides are 20 wide, so the symmetric form serves (the safe-area box on the web build keeps only that one).
+const headerPadding = { horizontal: 20, top: 0, bottom: 10 } as const;
 
 /** The header of the home tabs with a search box: the title in the app bar's style and the search field. */
 export function PageSearchHeader({ title, hint, onSearch, trailing }: PageSearchHeaderProps) {

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useNotifier } from '../app/services';
-import { fixedLeftToRight, pageDirection } from './pageDirection';
+import { FixedDirection } from './FixedDirection';
+import { pageDirection } from './pageDirection';
 import type { TabController } from './TabController';
 
 export interface TabPagesProps {
@@ -59,13 +60,13 @@ export function TabPages({ controller, renderPage, swipeEnabled = true, style, t
   const isBuilt = (tab: number) => tab === index || tab === leaving || (swiping && Math.abs(tab - index) === 1);
 
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => (
-    <View testID={`${testID}.page.${route.index}`} style={[styles.page, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+    <FixedDirection direction={rightToLeft ? 'rtl' : 'ltr'} testID={`${testID}.page.${route.index}`} style={styles.page}>
       {isBuilt(route.index) ? renderPage(route.index) : null}
-    </View>
+    </FixedDirection>
   );
 
   return (
-    <View testID={testID} style={[styles.frame, fixedLeftToRight, style]}>
+    <FixedDirection direction="ltr" testID={testID} style={[styles.frame, style]}>
       <TabView
         key={controllerKey(controller)}
         navigationState={{ index: toPagerIndex(index), routes }}
@@ -79,7 +80,7 @@ export function TabPages({ controller, renderPage, swipeEnabled = true, style, t
         direction="ltr"
         initialLayout={{ width: window.width }}
       />
-    </View>
+    </FixedDirection>
   );
 }
 

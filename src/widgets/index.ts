@@ -95,7 +95,8 @@ export {
   type StatsTableRowViewProps,
 } from './StatsTable';
 export { useCanPopPage } from './useCanPopPage';
-export { fixedLeftToRight, followPageDirection, pageDirection, type TextDirection } from './pageDirection';
+export { pageDirection, type TextDirection } from './pageDirection';
+export { FixedDirection, type FixedDirectionProps } from './FixedDirection';
 
 // Tabs: one controller shared by a tab bar and the swipeable pages
 export { TabController, tabMoveMs, type TabMove } from './TabController';
