@@ -13,3 +13,4 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return { VideoView: View, useVideoPlayer: () => ({ play: () => {}, pause: () => {}, release: () => {} }) };
 });
+jest.mock('expo-sqlite', () => require('./expoSqliteMock'));

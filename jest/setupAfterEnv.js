@@ -6,6 +6,8 @@ const { installPushService, InProcessPushService } = require('../src/platform/pu
 const { installLocalNotifications, InProcessNotifications } = require('../src/platform/notifications');
 const { installConnectivity, InProcessConnectivity } = require('../src/platform/connectivity');
 const { installFirstFrame, InProcessFirstFrame } = require('../src/platform/firstFrame');
+const { installImageCache, InProcessImageCache } = require('../src/platform/imageCache');
+const { installUrlLauncher, InProcessUrlLauncher } = require('../src/platform/urlLauncher');
 const { boxNames } = require('../src/storage/boxNames');
 
 beforeEach(async () => {
@@ -16,6 +18,8 @@ beforeEach(async () => {
   installLocalNotifications(new InProcessNotifications());
   installConnectivity(new InProcessConnectivity());
   installFirstFrame(new InProcessFirstFrame());
+  installImageCache(new InProcessImageCache());
+  installUrlLauncher(new InProcessUrlLauncher());
   await store.init('');
   await Promise.all(boxNames.map((name) => store.openBox(name)));
 });

@@ -1,11 +1,14 @@
+import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
 import pagesFixture from '../fixtures/pages.json';
 import { countries, findLeague, findPlayer, findTeam } from '../data/catalogue';
 import { hashOf } from '../data/random';
+import { pngAt, samplePictures } from './samplePictures';
 
 // The sample pictures: logos, flags, photos, news and banner images, drawn
-// here as small SVG files, so the demo needs no outside host.
+// here as small SVG files, and the PNG news photos and banners of
+// ./samplePictures, so the demo needs no outside host.
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -122,16 +125,49 @@ function pictureOf(path: string): string | null {
   }
 }
 
-/** Serves a picture under "/static"; false when there is none at the path. */
+/** The entity tag of a picture's bytes. */
+function entityTagOf(bytes: Uint8Array | string): string {
+  return `"${createHash('sha1').update(bytes).digest('base64url')}"`;
+}
+
+function send(response: ServerResponse, contentType: string, body: Uint8Array | string): void {
+  const etag = entityTagOf(body);
+  const headers = {
+    'content-type': contentType,
+    'cache-control': 'public, max-age=86400',
+    etag,
+    'access-control-allow-origin': '*',
+    'access-control-expose-headers': 'ETag',
+    'cross-origin-resource-policy': 'cross-origin',
+  };
+  const asked = response.req?.headers['if-none-match'];
+  if (asked && asked.split(',').some((tag) => tag.trim() === etag)) {
+    response.writeHead(304, headers);
+    response.end();
+    return;
+  }
+  response.writeHead(200, headers);
+  response.end(body);
+}
+
+/**
+ * Serves a picture under "/static" (with an entity tag, so a client may ask
+ * again with If-None-Match and be answered 304); false when there is none at
+ * the path. The failing sample picture answers 404 with an HTML page.
+ */
 export function serveImage(path: string, response: ServerResponse): boolean {
+  if (path === samplePictures.failing) {
+    response.writeHead(404, { 'content-type': 'text/html; charset=utf-8', 'access-control-allow-origin': '*', 'cross-origin-resource-policy': 'cross-origin' });
+    response.end('<!doctype html><title>Not found</title><h1>Not found</h1>');
+    return true;
+  }
+  const png = pngAt(path);
+  if (png) {
+    send(response, 'image/png', png);
+    return true;
+  }
   const picture = pictureOf(path);
   if (picture === null) return false;
-  response.writeHead(200, {
-    'content-type': 'image/svg+xml; charset=utf-8',
-    'cache-control': 'public, max-age=86400',
-    'access-control-allow-origin': '*',
-    'cross-origin-resource-policy': 'cross-origin',
-  });
-  response.end(picture);
+  send(response, 'image/svg+xml; charset=utf-8', picture);
   return true;
 }

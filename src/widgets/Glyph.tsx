@@ -10,7 +10,12 @@ export type GlyphName =
   | 'chevronDown'
   | 'angleDown'
   // Page headers
-  | 'chevronLeft';
+  | 'chevronLeft'
+  // Pictures: an empty picture, one that failed, a missing photo, a video's play mark.
+  | 'image'
+  | 'imageNotSupported'
+  | 'person'
+  | 'play';
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -56,6 +61,32 @@ function shapes(name: GlyphName, color: string) {
     // Page headers: the back chevron, pointing left in every language.
     case 'chevronLeft':
       return <Path d="M16.5 3.5L8 12l8.5 8.5" stroke={color} strokeWidth={3.6} {...stroked} />;
+    // Pictures
+    case 'image':
+      return (
+        <>
+          <Path d="M5 3.5h14a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19V5A1.5 1.5 0 0 1 5 3.5z" stroke={color} strokeWidth={2} {...stroked} />
+          <Path fill={color} d="M6 18l3.6-4.8l2.6 3.1l3.3-4.3L19 18z" />
+          <Circle cx={8.6} cy={8.6} r={1.7} fill={color} />
+        </>
+      );
+    case 'imageNotSupported':
+      return (
+        <>
+          <Path d="M20.5 16.5V5A1.5 1.5 0 0 0 19 3.5H7.5M3.5 6.5V19A1.5 1.5 0 0 0 5 20.5h12.5" stroke={color} strokeWidth={2} {...stroked} />
+          <Path fill={color} d="M6 18l3.6-4.8l2.6 3.1l0.9-1.2l2.9 2.9z" />
+          <Path d="M3 3l18 18" stroke={color} strokeWidth={2} {...stroked} />
+        </>
+      );
+    case 'person':
+      return (
+        <>
+          <Circle cx={12} cy={8} r={4} fill={color} />
+          <Path fill={color} d="M4 20c0-3.3 3.6-6 8-6s8 2.7 8 6v0.5H4z" />
+        </>
+      );
+    case 'play':
+      return <Path fill={color} stroke={color} strokeWidth={1.5} strokeLinejoin="round" d="M8.5 5.8v12.4a0.8 0.8 0 0 0 1.2 0.7l9.6-6.2a0.8 0.8 0 0 0 0-1.4L9.7 5.1a0.8 0.8 0 0 0-1.2 0.7z" />;
   }
 }
 

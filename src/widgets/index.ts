@@ -104,3 +104,21 @@ export { useTabController } from './useTabController';
 export { TabPages, type TabPagesProps } from './TabPages';
 export { PillTabBar, type PillTabBarProps } from './PillTabBar';
 export { ScrollableTabBar, type LabelPadding, type ScrollableTabBarProps } from './ScrollableTabBar';
+
+// Pictures, sponsors, links and shapes
+export { NetworkImageView, type ImageShape, type NetworkImageViewProps } from './NetworkImageView';
+export { ImageErrorIcon, imageErrorGrey } from './ImageErrorIcon';
+export { PlayerPhoto, playerPhotoBackground } from './PlayerPhoto';
+export { blurHashFromUrl } from './images/blurHashFromUrl';
+export { decodeBlurHash, encodeBlurHash, type RgbaPixels } from './images/blurHashCodec';
+export { encodePng } from './images/encodePng';
+export { placeholderFadeMs, shimmerBoxColor } from './images/ImagePlaceholder';
+export type { ImageFit } from './images/imageFit';
+export { SponsorBanner, sponsorBannerAspectRatio } from './SponsorBanner';
+export { sponsorAt, sponsorsAt } from './sponsorAt';
+export { openExternalLink } from './openExternalLink';
+export { BlurBackdrop, BlurTarget, blurBackdropSigma } from './BlurBackdrop';
+export { TicketClip } from './TicketClip';
+export { TicketClipper } from './TicketClipper';
+export { VideoPlayBadge } from './VideoPlayBadge';
+export { GameProgressRing, GameProgressRingPainter, type RingGradient } from '../icons';

@@ -18,6 +18,10 @@ export function nodeFetch(input: string | URL, init: RequestInit = {}): Promise<
         const answer = {
           status: incoming.statusCode ?? 0,
           headers: {
+            get(name: string) {
+              const value = incoming.headers[name.toLowerCase()];
+              return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
+            },
             forEach(visit: (value: string, name: string) => void) {
               for (const [name, value] of Object.entries(incoming.headers)) {
                 if (value !== undefined) visit(Array.isArray(value) ? value.join(', ') : value, name);

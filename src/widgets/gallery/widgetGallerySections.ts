@@ -1,6 +1,9 @@
 import type { GallerySection } from './GallerySection';
 import { cardsSection } from './sections/cardsSection';
 import { headersSection } from './sections/headersSection';
+import { imagesSection } from './sections/imagesSection';
+import { pictureShapesSection } from './sections/pictureShapesSection';
+import { sponsorBannersSection } from './sections/sponsorBannersSection';
 import { statsTableSection } from './sections/statsTableSection';
 import { tabsSection } from './sections/tabsSection';
 
@@ -8,4 +11,12 @@ import { tabsSection } from './sections/tabsSection';
  * The gallery's blocks, in page order. Each block lives in a file of its own
  * under ./sections and is listed here once.
  */
-export const widgetGallerySections: readonly GallerySection[] = [headersSection, tabsSection, cardsSection, statsTableSection];
+export const widgetGallerySections: readonly GallerySection[] = [
+  headersSection,
+  tabsSection,
+  cardsSection,
+  statsTableSection,
+  imagesSection,
+  sponsorBannersSection,
+  pictureShapesSection,
+];

@@ -1,0 +1,2 @@
+export { BackdropBlur, BlurTarget } from './binding';
+export type { BackdropBlurProps } from './BackdropBlurProps';

@@ -1,0 +1,2 @@
+export { PathMask } from './binding';
+export type { PathMaskProps } from './PathMaskProps';

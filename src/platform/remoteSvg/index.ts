@@ -1,0 +1,2 @@
+export { RemoteSvg } from './binding';
+export type { ContentFit, RemoteSvgProps } from './RemoteSvgProps';
