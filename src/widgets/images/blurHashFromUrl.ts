@@ -1,4 +1,4 @@
-import { decodeBase64, decodeUtf8 } from './strictDecoding';
+import { decodeBase64, decodeUtf8 } from './byteText';
 
 const startMarker = '-BH_';
 const endMarker = '-EBH_';

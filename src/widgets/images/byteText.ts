@@ -1,5 +1,17 @@
 const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+/** Standard Base64 with "=" padding. */
+export function encodeBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const group = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    text += base64Alphabet[(group >> 18) & 63] + base64Alphabet[(group >> 12) & 63];
+    text += i + 1 < bytes.length ? base64Alphabet[(group >> 6) & 63] : '=';
+    text += i + 2 < bytes.length ? base64Alphabet[group & 63] : '=';
+  }
+  return text;
+}
+
 /** Standard Base64 with its "=" padding; any other character or a wrong length is an error. */
 export function decodeBase64(text: string): Uint8Array {
   if (text.length % 4 !== 0) throw new Error('Base64 text whose length is not a multiple of 4');
