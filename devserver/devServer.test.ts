@@ -58,7 +58,7 @@ describe('the REST part', () => {
     expect(names).toEqual(['هەولێر', 'أربيل', 'Erbil SC']);
   });
 
-  it('has today at least 60 games in 10 leagues, some of them live, and games yesterday and tomorrow', async () => {
+  it('has today a round of every league and the cup, some of them live, and games yesterday and tomorrow', async () => {
     const day = (offset: number) => {
       const date = new Date();
       date.setDate(date.getDate() + offset);
@@ -69,10 +69,11 @@ describe('the REST part', () => {
     const games = leagues.flatMap((league: { games: { status: string }[] }) => league.games);
     expect(leagues).toHaveLength(10);
     expect(today.favorites.map((league: { id: number }) => league.id)).toEqual([2]);
-    expect(games.length).toBeGreaterThanOrEqual(60);
+    expect(games.length).toBeGreaterThanOrEqual(58);
     const live = (await api(server, '/league/list/games?favoriteLeagueIds=&liveOnly=true')).json();
     const liveStatuses = live.leagues.flatMap((league: { games: { status: string }[] }) => league.games.map((game) => game.status));
-    expect(liveStatuses.every((status: string) => ['firstHalf', 'halftime', 'secondHalf'].includes(status))).toBe(true);
+    expect(liveStatuses.length).toBeGreaterThan(0);
+    expect(liveStatuses.every((status: string) => ['firstHalf', 'halftime', 'secondHalf', 'overtime'].includes(status))).toBe(true);
     for (const offset of [-1, 1]) {
       const other = (await api(server, `/league/list/games?date=${day(offset)}&favoriteLeagueIds=`)).json();
       expect(other.leagues.length).toBeGreaterThan(0);
@@ -82,8 +83,8 @@ describe('the REST part', () => {
   it('pages lists with a "meta" block', async () => {
     const first = (await api(server, '/team/list/pagination?favoriteTeamIds=&page=1')).json();
     const last = (await api(server, `/team/list/pagination?favoriteTeamIds=&page=${first.meta.totalPages}`)).json();
-    expect(first.meta).toEqual({ total: 120, limit: 20, totalPages: 6, page: 1, next: 2, previous: null });
-    expect(last.meta).toMatchObject({ page: 6, next: null, previous: 5 });
+    expect(first.meta).toEqual({ total: 124, limit: 20, totalPages: 7, page: 1, next: 2, previous: null });
+    expect(last.meta).toMatchObject({ page: 7, next: null, previous: 6 });
     expect(first.data[0].id).not.toBe(last.data[0].id);
   });
 

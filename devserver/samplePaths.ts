@@ -1,5 +1,6 @@
 import { dateText, dayNumberOf } from './data/dates';
-import { gamesOn, stateOf } from './data/schedule';
+import { stateOf } from './data/gameState';
+import { sampleWorld, type World } from './data/world';
 
 export interface SampleRequest {
   method: 'GET' | 'POST';
@@ -13,9 +14,9 @@ export interface SampleRequest {
  * sample data (today's first finished game, Erbil SC, its goalkeeper, the
  * Kurdistan league and its current season, the cup's current season).
  */
-export function samplePaths(lang: string, now = new Date()): SampleRequest[] {
+export function samplePaths(lang: string, now = new Date(), world: World = sampleWorld(now)): SampleRequest[] {
   const today = dayNumberOf(now);
-  const games = gamesOn(today, now);
+  const games = world.gamesOn(today, now);
   const game = games.find((candidate) => stateOf(candidate, now).status === 'end') ?? games[0];
   const team = 101;
   const player = 10101;

@@ -26,6 +26,8 @@ export interface TeamInfo {
   leagueId: number;
   /** The group within a cup's group stage. */
   group: string | null;
+  /** The formation the team lines up in, as "4-3-3". */
+  formation: string;
 }
 
 export interface LeagueInfo {
@@ -39,6 +41,7 @@ export interface LeagueInfo {
   textColor: string;
   gradient: string[];
   groups: string[];
+  /** The teams of the competition: its own, or for a cup of clubs from other leagues those clubs. */
   teams: TeamInfo[];
 }
 
@@ -85,6 +88,8 @@ export function countryOf(code: string): CountryInfo {
   return country;
 }
 
+const formations = ['4-3-3', '4-4-2', '4-2-3-1', '3-5-2', '5-3-2', '3-4-3', '4-1-4-1'];
+
 export const leagues: LeagueInfo[] = leaguesFixture.map((league) => {
   const groups = 'groups' in league ? (league.groups as string[]) : [];
   const rows = league.teams as TeamRow[];
@@ -107,6 +112,7 @@ export const leagues: LeagueInfo[] = leaguesFixture.map((league) => {
       countryCode: countryCode ?? league.country,
       leagueId: league.id,
       group: groups.length > 0 ? groups[Math.floor(index / (rows.length / groups.length))] : null,
+      formation: formations[hashOf('formation', id) % formations.length],
     })),
   };
 });
@@ -114,6 +120,12 @@ export const leagues: LeagueInfo[] = leaguesFixture.map((league) => {
 const leagueById = new Map(leagues.map((league) => [league.id, league]));
 export const teams: TeamInfo[] = leagues.flatMap((league) => league.teams);
 const teamById = new Map(teams.map((team) => [team.id, team]));
+
+// A cup of clubs from other leagues lists those clubs as its teams.
+for (const entry of leaguesFixture) {
+  if (!('teamsFrom' in entry)) continue;
+  leagueById.get(entry.id)!.teams = (entry.teamsFrom as number[]).map((id) => teamById.get(id)!);
+}
 
 export function findLeague(id: number): LeagueInfo | undefined {
   return leagueById.get(id);

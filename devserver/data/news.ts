@@ -11,8 +11,12 @@ import { fill, text3, type Text3 } from './text';
 export type NewsTypeName = 'text' | 'image' | 'video';
 export type AssociateType = 'game' | 'league' | 'player' | 'team';
 
+/** A body with more than text: a picture, links of every kind and a video frame; or hostile markup the app must not run. */
+export type NewsExtra = 'rich' | 'hostile' | null;
+
 export interface NewsItem {
   id: number;
+  extra: NewsExtra;
   title: Text3;
   body: Text3;
   type: NewsTypeName;
@@ -56,6 +60,7 @@ function makeItem(id: number, seed: number, team: TeamInfo, player: PlayerInfo |
   const createdAt = addMinutes(now, -(seed * 150 + between(random, 5, 60)));
   return {
     id,
+    extra: id % 6 === 1 ? 'rich' : id % 12 === 4 ? 'hostile' : null,
     title: fill(text3(template.en, template.ar, template.ku), values),
     body: fill(template.body, values),
     type: template.type as NewsTypeName,

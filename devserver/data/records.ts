@@ -1,32 +1,25 @@
-import {
-  coachOf,
-  countryOf,
-  findTeam,
-  leagueOfTeam,
-  refereesOf,
-  squadOf,
-  type CountryInfo,
-  type LeagueInfo,
-  type PlayerInfo,
-  type TeamInfo,
-} from './catalogue';
-import { addMinutes, backendDateTime, instantText } from './dates';
+import { coachOf, countryOf, findTeam, leagueOfTeam, refereesOf, squadOf, type CountryInfo, type LeagueInfo, type PlayerInfo, type TeamInfo } from './catalogue';
 import { favoriteCount, votesOf } from './counters';
+import { addMinutes, backendDateTime, dateText, instantText } from './dates';
+import { stateOf, type GameState, type ShownEvent } from './gameState';
+import { leaguePicture, playerPicture, teamPicture } from './pictures';
 import { between, seeded } from './random';
-import { stateOf, type GameState, type MatchEvent, type ScheduledGame } from './schedule';
-import { currentSeasonOf, pointsOf, seasonDates, seasonsOf, tableOf, totalOf, type SeasonInfo, type TableRow } from './seasons';
+import { pointsOf, tableOf, totalOf, type TableRow } from './tables';
 import type { Lang, Text3 } from './text';
+import { phasesOf } from './timeline';
+import type { SampleGame, SeasonInfo, World } from './world';
 
 // The JSON of each record, in the shapes the app reads.
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
-/** What every answer is made for: its language, the address images are served from, and the moment. */
+/** What every answer is made for: its language, the address images are served from, the moment and the world. */
 export interface Wire {
   lang: Lang;
   origin: string;
   now: Date;
+  world: World;
 }
 
 export function say(wire: Wire, text: Text3): string {
@@ -57,7 +50,7 @@ export function teamJson(wire: Wire, team: TeamInfo, full = false): JsonObject {
   const json: JsonObject = {
     id: team.id,
     name: say(wire, team.name),
-    logo: imageUrl(wire, `teams/${team.id}.svg`),
+    logo: imageUrl(wire, teamPicture(team.id)),
     color: team.color,
     type: 'club',
   };
@@ -82,7 +75,7 @@ export function playerJson(wire: Wire, player: PlayerInfo, extra: JsonObject = {
   return {
     id: player.id,
     name: say(wire, player.name),
-    image: imageUrl(wire, `players/${player.id}.svg`),
+    image: imageUrl(wire, playerPicture(player)),
     height: player.height,
     weight: player.weight,
     position: positionWords[player.position],
@@ -95,6 +88,11 @@ export function playerJson(wire: Wire, player: PlayerInfo, extra: JsonObject = {
     clubTeam: teamJson(wire, team),
     ...extra,
   };
+}
+
+/** A player as an event names him: enough to show and open him. */
+export function playerBrief(wire: Wire, player: PlayerInfo): JsonObject {
+  return { id: player.id, name: say(wire, player.name), image: imageUrl(wire, playerPicture(player)), position: positionWords[player.position], kitNumber: player.kitNumber };
 }
 
 export function coachJson(wire: Wire, team: TeamInfo): JsonObject {
@@ -111,8 +109,8 @@ export function leagueJson(wire: Wire, league: LeagueInfo, extra: JsonObject = {
   return {
     id: league.id,
     title: say(wire, league.title),
-    primaryLogo: imageUrl(wire, `leagues/${league.id}.svg`),
-    secondaryLogo: imageUrl(wire, `leagues/${league.id}-white.svg`),
+    primaryLogo: imageUrl(wire, leaguePicture(league.id, false)),
+    secondaryLogo: imageUrl(wire, leaguePicture(league.id, true)),
     color: league.color,
     textColor: league.textColor,
     topGradient: league.gradient,
@@ -131,24 +129,55 @@ export function seasonJson(wire: Wire, season: SeasonInfo, extra: JsonObject = {
   return {
     id: season.id,
     season: season.year,
-    ...seasonDates(season),
+    startAt: dateText(season.startDay),
+    endAt: dateText(season.endDay),
     currentFixture: season.current ? 1 : null,
     leagueId: season.league.id,
     ...extra,
   };
 }
 
+export function seasonsJson(wire: Wire, league: LeagueInfo): JsonObject[] {
+  return wire.world.seasonsOf(league).map((season) => seasonJson(wire, season));
+}
+
+/** "2025/2026" */
+export function seasonLabel(season: SeasonInfo): string {
+  return `${season.year}/${season.year + 1}`;
+}
+
+// Zones and stages of the tables.
+
 export function promotionsOf(league: LeagueInfo): JsonObject[] {
-  if (league.groups.length > 0) return [{ id: league.id * 10 + 1, name: 'Knockout stage', color: '#009245' }];
+  if (league.screenType === 'cup') return league.groups.length > 0 ? [{ id: league.id * 10 + 1, name: 'Knockout stage', color: '#009245' }] : [];
   return [
     { id: league.id * 10 + 1, name: 'Continental cup', color: '#009245' },
     { id: league.id * 10 + 2, name: 'Relegation', color: '#D31017' },
   ];
 }
 
+interface StageInfo {
+  id: number;
+  name: Text3;
+  /** The table places in it (from, to), or none. */
+  places: [number, number] | null;
+}
+
+/** The stages of a season's table: the Iraqi league splits into a championship and a relegation round, and has play-offs still to come. */
+function stagesOfLeague(league: LeagueInfo): StageInfo[] {
+  if (league.groups.length > 0) return [{ id: league.id * 10 + 1, name: { en: 'Group stage', ar: 'دور المجموعات', ku: 'قۆناغی گرووپەکان' }, places: [1, 4] }];
+  if (league.id === 2) {
+    return [
+      { id: 21, name: { en: 'Championship round', ar: 'مرحلة البطولة', ku: 'قۆناغی پاڵەوانێتی' }, places: [1, 6] },
+      { id: 22, name: { en: 'Relegation round', ar: 'مرحلة الهبوط', ku: 'قۆناغی دابەزین' }, places: [7, 12] },
+      { id: 23, name: { en: 'Play-offs', ar: 'الأدوار الفاصلة', ku: 'یارییە یەکلاکەرەوەکان' }, places: null },
+    ];
+  }
+  return [{ id: league.id * 10 + 1, name: { en: 'Regular season', ar: 'الموسم العادي', ku: 'وەرزی ئاسایی' }, places: [1, 99] }];
+}
+
 export function stagesOf(wire: Wire, league: LeagueInfo): JsonObject[] {
-  const name = league.groups.length > 0 ? { en: 'Group stage', ar: 'دور المجموعات', ku: 'قۆناغی گرووپەکان' } : { en: 'Regular season', ar: 'الموسم العادي', ku: 'وەرزی ئاسایی' };
-  return [{ id: league.id * 10 + 1, name: say(wire, name) }];
+  return stagesOfLeague(league).map((stage) => ({ id: stage.id, name: say(wire, stage.name) }));
 }
 
 function zoneOf(row: TableRow, size: number, league: LeagueInfo): number | null {
@@ -156,6 +185,10 @@ function zoneOf(row: TableRow, size: number, league: LeagueInfo): number | null 
   if (row.position <= 4) return league.id * 10 + 1;
   if (row.position > size - 2) return league.id * 10 + 2;
   return null;
+}
+
+function stageOf(row: TableRow, league: LeagueInfo): number | null {
+  return stagesOfLeague(league).find((stage) => stage.places && row.position >= stage.places[0] && row.position <= stage.places[1])?.id ?? null;
 }
 
 export function standingJson(wire: Wire, season: SeasonInfo, row: TableRow, size: number, homePosition: number, awayPosition: number): JsonObject {
@@ -185,12 +218,12 @@ export function standingJson(wire: Wire, season: SeasonInfo, row: TableRow, size
     awayLoss: row.away.loss,
     team: teamJson(wire, row.team),
     lSSPromotionId: zoneOf(row, size, season.league),
-    stageId: season.league.id * 10 + 1,
+    stageId: stageOf(row, season.league),
     group: row.group,
   };
 }
 
-/** The season's table rows with home and away places. */
+/** The season's table rows with their home and away places. */
 export function standingsJson(wire: Wire, season: SeasonInfo): JsonObject[] {
   const rows = tableOf(season, wire.now);
   const placeBy = (side: 'home' | 'away') => {
@@ -198,7 +231,7 @@ export function standingsJson(wire: Wire, season: SeasonInfo): JsonObject[] {
     for (const group of new Set(rows.map((row) => row.group))) {
       rows
         .filter((row) => row.group === group)
-        .sort((a, b) => pointsOf(b[side]) - pointsOf(a[side]) || b[side].goalsFor - b[side].goalsAgainst - (a[side].goalsFor - a[side].goalsAgainst))
+        .sort((a, b) => pointsOf(b[side]) - pointsOf(a[side]) || b[side].goalsFor - b[side].goalsAgainst - (a[side].goalsFor - a[side].goalsAgainst) || a.team.id - b.team.id)
         .forEach((row, index) => places.set(row.team.id, index + 1));
     }
     return places;
@@ -211,73 +244,96 @@ export function standingsJson(wire: Wire, season: SeasonInfo): JsonObject[] {
   });
 }
 
-export function eventJson(wire: Wire, game: ScheduledGame, event: MatchEvent): JsonObject {
-  const team = event.side === 'home' ? game.home : game.away;
+// Games and their events.
+
+function sideTeam(game: SampleGame, side: 'home' | 'away' | null): TeamInfo | null {
+  return side === null ? null : side === 'home' ? game.home : game.away;
+}
+
+export function eventJson(wire: Wire, game: SampleGame, event: ShownEvent, players: 'full' | 'brief' = 'full'): JsonObject {
+  const team = sideTeam(game, event.side);
+  const person = (player: PlayerInfo | null) => (player === null ? null : players === 'full' ? playerJson(wire, player) : playerBrief(wire, player));
   return {
     id: event.id,
     minute: event.minute,
     type: event.type,
-    player: event.player ? playerJson(wire, event.player) : null,
-    assistPlayer: event.assist ? playerJson(wire, event.assist) : null,
-    team: event.player || event.type !== 'start' ? teamJson(wire, team) : null,
-    varResult: null,
+    player: person(event.player),
+    assistPlayer: person(event.assist),
+    team: team ? teamJson(wire, team) : null,
+    varResult: event.varResult,
     homeTeamScore: event.homeScore,
     awayTeamScore: event.awayScore,
   };
 }
 
-function liveMinuteText(state: GameState): string | null {
-  return state.played === null ? null : `${state.played}.00`;
+/** The running minute as the backend writes it, minutes "." seconds (the app counts on from the kick-off times). */
+export function minuteText(game: SampleGame, state: GameState): string | null {
+  if (state.elapsed === null || !['firstHalf', 'secondHalf', 'overtime'].includes(state.status)) return null;
+  const phases = phasesOf(game.timeline);
+  const value =
+    state.status === 'firstHalf'
+      ? state.elapsed + 1
+      : state.status === 'secondHalf'
+        ? state.elapsed - phases.secondHalfStart + 46
+        : Math.max(91, state.elapsed - phases.extraTimeStart + 91);
+  const minutes = Math.floor(value);
+  return `${minutes}.${String(Math.floor((value - minutes) * 60)).padStart(2, '0')}`;
+}
+
+function roundText(wire: Wire, game: SampleGame): Json {
+  if (game.round === null) return null;
+  return typeof game.round === 'number' ? game.round : say(wire, game.round);
+}
+
+/** The man of the match of a finished game, from the winning side (the showcase games' rated 8). */
+function mvpJson(wire: Wire, game: SampleGame, state: GameState): Json {
+  if (state.status !== 'end' || state.homeScore === null || state.awayScore === null) return null;
+  const random = seeded('mvp', game.id);
+  const team = state.homeScore >= state.awayScore ? game.home : game.away;
+  const player = squadOf(team.id)[between(random, 1, 10)];
+  const rating = game.showcase ? 8 : (between(random, 72, 95) / 10).toFixed(1);
+  return { id: game.id, player: playerJson(wire, player), team: teamJson(wire, team), rating };
 }
 
 /** A game: the short form for lists, or the whole game for the match centre. */
-export function gameJson(wire: Wire, game: ScheduledGame, detail = false): JsonObject {
+export function gameJson(wire: Wire, game: SampleGame, detail = false): JsonObject {
   const state = stateOf(game, wire.now);
-  const season = currentSeasonOf(game.league, wire.now);
   const json: JsonObject = {
     id: game.id,
-    date: backendDateTime(game.kickOff),
+    date: game.date ? backendDateTime(game.date) : null,
     status: state.status,
     homeTeamScore: state.homeScore,
     awayTeamScore: state.awayScore,
-    homeTeamFormation: '4-3-3',
-    awayTeamFormation: '4-3-3',
-    minute: liveMinuteText(state),
+    homeTeamFormation: game.home.formation,
+    awayTeamFormation: game.away.formation,
+    minute: minuteText(game, state),
     time: {
       id: game.id,
       firstHalfKickOff: state.firstHalfKickOff ? backendDateTime(state.firstHalfKickOff) : null,
       secondHalfKickOff: state.secondHalfKickOff ? backendDateTime(state.secondHalfKickOff) : null,
     },
-    round: game.round,
+    round: roundText(wire, game),
     homeTeam: teamJson(wire, game.home),
     awayTeam: teamJson(wire, game.away),
     group: game.group,
-    league: leagueJson(wire, game.league),
-    leagueSeason: seasonJson(wire, season),
+    league: game.league ? leagueJson(wire, game.league) : null,
+    leagueSeason: game.season ? seasonJson(wire, game.season) : null,
   };
   if (!detail) return json;
   const votes = votesOf(game.id);
-  const random = seeded('detail', game.id);
-  const mainReferee = refereesOf(game.home, game.id);
-  const finished = state.status === 'end';
-  const mvp = finished ? squadOf(state.homeScore! >= state.awayScore! ? game.home.id : game.away.id)[between(random, 1, 10)] : null;
   return {
     ...json,
-    mvp: mvp ? { id: mvp.id, player: playerJson(wire, mvp), team: teamJson(wire, findTeam(mvp.teamId)!), rating: (between(random, 75, 95) / 10).toFixed(1) } : null,
+    mvp: mvpJson(wire, game, state),
     ticket:
-      state.status === 'notStarted'
-        ? { id: game.id, from: instantText(addMinutes(wire.now, -24 * 60)), to: instantText(game.kickOff), url: `${wire.origin}/static/tickets/${game.id}.svg` }
+      state.status === 'notStarted' && game.date && game.date > wire.now
+        ? { id: game.id, from: instantText(addMinutes(wire.now, -24 * 60)), to: instantText(game.date), url: `${wire.origin}/static/tickets/${game.id}.svg` }
         : null,
-    referees: mainReferee.map((referee, order) => ({ id: referee.id, name: say(wire, referee.name), metadata: { order: order + 1 } })),
+    referees: refereesOf(game.home, game.id).map((referee, order) => ({ id: referee.id, name: say(wire, referee.name), metadata: { order: order + 1 } })),
     stadium: stadiumJson(wire, game.home),
     updates: state.events.map((event) => eventJson(wire, game, event)),
     vote: { id: game.id, homeTeamVotes: votes.homeTeam, awayTeamVotes: votes.awayTeam, drawVotes: votes.draw },
     homeTeamCoach: coachJson(wire, game.home),
     awayTeamCoach: coachJson(wire, game.away),
-    leagueSeason: seasonJson(wire, season, { standings: standingsJson(wire, season) }),
+    leagueSeason: game.season ? seasonJson(wire, game.season, { standings: standingsJson(wire, game.season) }) : null,
   };
-}
-
-export function seasonsJson(wire: Wire, league: LeagueInfo): JsonObject[] {
-  return seasonsOf(league, wire.now).map((season) => seasonJson(wire, season));
 }

@@ -1,62 +1,53 @@
 import type { Server } from 'socket.io';
 
-import { liveSampleGames } from './liveSampleGames';
-import type { LiveSampleGame } from './matchScript';
-import { MatchPlayer } from './MatchPlayer';
-import { keepRooms } from './rooms';
+import type { Clock } from '../data/clock';
+import type { World } from '../data/world';
+import { liveEmits, type LiveEmit } from './liveEmits';
+import { gameRoom, keepRooms, leagueSeasonRoom } from './rooms';
 
-export { liveSampleGames } from './liveSampleGames';
-export {
-  matchScript,
-  resetStep,
-  type LiveEmit,
-  type LiveSampleGame,
-  type LiveSide,
-  type LiveTarget,
-  type ScriptStep,
-  type StandingRowJson,
-} from './matchScript';
-export { MatchPlayer } from './MatchPlayer';
+export { liveEmits, type LiveEmit, type LiveTarget } from './liveEmits';
 export { gameRoom, keepRooms, leagueSeasonRoom } from './rooms';
 
 export interface LiveOptions {
-  /** Plays the scripted match on a loop into the rooms of the live sample games. */
+  /** Sends what happens in the sample world as it happens. */
   autoplay: boolean;
-  /** Time between two steps of a script; five seconds by default. */
-  stepMs?: number;
-  /** The games to play; the backend's games in play today by default. */
-  games?: () => LiveSampleGame[];
+  world: World;
+  clock: Clock;
+  /** Milliseconds between two looks at the clock; one second by default. */
+  tickMs?: number;
 }
 
 export interface LiveFeed {
-  /** The scripts being played (none without autoplay). */
-  readonly players: readonly MatchPlayer[];
+  /** Sends what happened since the last look at the clock, and returns it. */
+  tick(): LiveEmit[];
   close(): void;
+}
+
+/** Sends one event into its room (scores to every client, as the games list shows them all). */
+export function sendEmit(io: Server, { to, roomId, event, payload }: LiveEmit): void {
+  if (to === 'everyone') io.emit(event, payload);
+  else io.to(to === 'game' ? gameRoom(roomId) : leagueSeasonRoom(roomId)).emit(event, payload);
 }
 
 /**
  * The realtime part of the local backend: keeps every client's game and
- * league-season rooms and, with autoplay, plays the scripted match over and
- * over into the rooms of the sample games, their starts a few steps apart.
- * Scores go to every client, as the games list shows them all.
+ * league-season rooms and, with autoplay, looks at the clock every tick and
+ * sends what the world's games did since the last look: each live game goes
+ * on from where REST reports it, scores, finishes, and the next kicks off.
  */
-export function attachLive(io: Server, { autoplay, stepMs = 5000, games = liveSampleGames }: LiveOptions): LiveFeed {
+export function attachLive(io: Server, { autoplay, world, clock, tickMs = 1000 }: LiveOptions): LiveFeed {
   const stopRooms = keepRooms(io);
-  const players = autoplay ? games().map((game) => new MatchPlayer(io, game)) : [];
-  let ticks = 0;
-  const timer =
-    players.length > 0
-      ? setInterval(() => {
-          ticks += 1;
-          players.forEach((player, index) => {
-            if (ticks <= index * 2) return;
-            if (player.finished) player.restart();
-            else player.step();
-          });
-        }, stepMs)
-      : null;
+  let last = clock.now();
+  const tick = () => {
+    const now = clock.now();
+    const emits = liveEmits(world, last, now);
+    last = now;
+    for (const emit of emits) sendEmit(io, emit);
+    return emits;
+  };
+  const timer = autoplay ? setInterval(tick, tickMs) : null;
   return {
-    players,
+    tick,
     close() {
       if (timer) clearInterval(timer);
       stopRooms();

@@ -3,7 +3,6 @@ import pagesFixture from '../fixtures/pages.json';
 import { findLeague, findPlayer, findTeam } from '../data/catalogue';
 import { countFavorite, type FavoriteKind } from '../data/counters';
 import { imageUrl, type JsonObject, type Wire } from '../data/records';
-import { findGame } from '../data/schedule';
 import { AnswerError, type Route } from './route';
 
 function sponsorsJson(wire: Wire): JsonObject[] {
@@ -20,7 +19,7 @@ function exists(kind: FavoriteKind, id: number, wire: Wire): boolean {
   if (kind === 'league') return findLeague(id) !== undefined;
   if (kind === 'team') return findTeam(id) !== undefined;
   if (kind === 'player') return findPlayer(id) !== undefined;
-  return findGame(id, wire.now) !== undefined;
+  return wire.world.findGame(id, wire.now) !== undefined;
 }
 
 function articleRoute(name: 'terms' | 'privacy'): Route {

@@ -1,10 +1,44 @@
 import { NewsAssociateType, NewsType } from '../../src/models/enumerations';
 import { findPlayer, findTeam } from '../data/catalogue';
-import { instantText, addMinutes } from '../data/dates';
+import { addMinutes, instantText } from '../data/dates';
 import { findNews, newsAbout, newsCategories, newsFeed, newsSources, type AssociateType, type NewsItem } from '../data/news';
+import { newsPicture, videoClip, videoPoster } from '../data/pictures';
 import { imageUrl, say, type JsonObject, type Wire } from '../data/records';
-import { findGame } from '../data/schedule';
+import type { Text3 } from '../data/text';
 import { matches, notFound, paged, queryId, queryName, querySearch, type Route } from './route';
+
+const labels = {
+  more: { en: 'Read more on', ar: 'اقرأ المزيد على', ku: 'زیاتر بخوێنەوە لە' },
+  site: { en: 'the Goalvex site', ar: 'موقع غولفكس', ku: 'ماڵپەڕی گۆڵڤێکس' },
+  local: { en: 'this backend', ar: 'هذا الخادم', ku: 'ئەم ڕاژەکارە' },
+  write: { en: 'write to', ar: 'راسلنا على', ku: 'بنووسە بۆ' },
+  call: { en: 'or call', ar: 'أو اتصل على', ku: 'یان پەیوەندی بکە بە' },
+  watch: { en: 'Watch the goals:', ar: 'شاهد الأهداف:', ku: 'گۆڵەکان ببینە:' },
+  tap: { en: 'Tap here for the prize', ar: 'اضغط هنا للجائزة', ku: 'بۆ خەڵاتەکە لێرە دابگرە' },
+} satisfies Record<string, Text3>;
+
+/** The item's body: its text, and for some items a picture, links of every kind and a video frame, or markup the app must not run. */
+function bodyOf(wire: Wire, item: NewsItem): string {
+  const text = say(wire, item.body);
+  const label = (key: keyof typeof labels) => say(wire, labels[key]);
+  if (item.extra === 'rich') {
+    return (
+      `${text}<p><img src="${imageUrl(wire, `news/${item.id}.jpg`)}" alt=""></p>` +
+      `<p>${label('more')} <a href="https://goalvex.example/news/${item.id}">${label('site')}</a>, <a href="${wire.origin}/">${label('local')}</a>;<br>` +
+      `${label('write')} <a href="mailto:news@goalvex.example">news@goalvex.example</a> ${label('call')} <a href="tel:+9647501234567">+964 750 123 4567</a>.</p>` +
+      `<p>${label('watch')}</p><iframe src="${imageUrl(wire, 'videos/embed.html')}" width="560" height="315" allowfullscreen></iframe>`
+    );
+  }
+  if (item.extra === 'hostile') {
+    return (
+      `${text}<script>window.hostileMarkupRan = true;</script>` +
+      `<p onclick="window.hostileMarkupRan = true"><img src="${imageUrl(wire, 'news/none.png')}" onerror="window.hostileMarkupRan = true" alt=""></p>` +
+      `<p><a href="javascript:window.hostileMarkupRan=true">${label('tap')}</a></p>` +
+      `<iframe src="javascript:parent.hostileMarkupRan=true"></iframe><iframe srcdoc="<script>parent.hostileMarkupRan=true</script>"></iframe>`
+    );
+  }
+  return text;
+}
 
 
 function categoryJson(wire: Wire, id: number): JsonObject {
@@ -16,12 +50,11 @@ export function newsJson(wire: Wire, item: NewsItem): JsonObject {
   const source = newsSources.find((candidate) => candidate.id === item.sourceId)!;
   return {
     id: item.id,
-    previewImage: imageUrl(wire, `news/${item.id}.svg`),
-    // The sample backend has no video files: video items show their preview.
-    video: null,
+    previewImage: imageUrl(wire, item.type === 'video' ? videoPoster : newsPicture(item.id)),
+    video: item.type === 'video' ? imageUrl(wire, videoClip) : null,
     createdAt: instantText(item.createdAt),
     title: say(wire, item.title),
-    description: say(wire, item.body),
+    description: bodyOf(wire, item),
     type: item.type,
     newsSource: { id: source.id, name: say(wire, source.name), image: imageUrl(wire, `sources/${source.id}.svg`) },
     newsSourceCreatedAt: instantText(addMinutes(item.createdAt, -12)),
@@ -34,10 +67,11 @@ export function newsJson(wire: Wire, item: NewsItem): JsonObject {
 }
 
 function itemsAbout(wire: Wire, type: AssociateType, id: number): NewsItem[] {
-  if (type !== 'game') return newsAbout(type, id, wire.now);
-  const game = findGame(id, wire.now);
+  const start = wire.world.start;
+  if (type !== 'game') return newsAbout(type, id, start);
+  const game = wire.world.findGame(id, wire.now);
   if (!game) throw notFound(`Game ${id}`);
-  return [...newsAbout('team', game.home.id, wire.now).slice(0, 6), ...newsAbout('team', game.away.id, wire.now).slice(0, 6)].sort(
+  return [...newsAbout('team', game.home.id, start).slice(0, 6), ...newsAbout('team', game.away.id, start).slice(0, 6)].sort(
     (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
   );
 }
@@ -54,7 +88,7 @@ export const newsRoutes: Route[] = [
       const search = querySearch(query, 'search');
       if (associateType === 'team' && associateId !== undefined && !findTeam(associateId)) throw notFound(`Team ${associateId}`);
       if (associateType === 'player' && associateId !== undefined && !findPlayer(associateId)) throw notFound(`Player ${associateId}`);
-      const items = (associateType && associateId !== undefined ? itemsAbout(wire, associateType, associateId) : newsFeed(wire.now)).filter(
+      const items = (associateType && associateId !== undefined ? itemsAbout(wire, associateType, associateId) : newsFeed(wire.world.start)).filter(
         (item) =>
           (categoryId === undefined || item.categoryId === categoryId) &&
           (type === undefined || item.type === type) &&
@@ -73,9 +107,9 @@ export const newsRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/news\/(\d+)$/,
     answer: ({ ids: [id], wire }) => {
-      const item = findNews(id, wire.now);
+      const item = findNews(id, wire.world.start);
       if (!item) throw notFound(`News ${id}`);
-      const related = newsAbout('team', item.team.id, wire.now).filter((other) => other.id !== item.id).slice(0, 4);
+      const related = newsAbout('team', item.team.id, wire.world.start).filter((other) => other.id !== item.id).slice(0, 4);
       return { news: newsJson(wire, item), related: related.map((other) => newsJson(wire, other)) };
     },
   },

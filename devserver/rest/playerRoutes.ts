@@ -1,11 +1,13 @@
-import { findPlayer, findTeam, leagueOfTeam, players, type PlayerInfo } from '../data/catalogue';
-import { dateText, dayNumberOf } from '../data/dates';
-import { gameJson, leagueJson, playerJson, say, seasonJson, teamJson, type JsonObject, type Wire } from '../data/records';
-import { seasonsOf, playerSeasonFigures, seasonLabel, tableOf, pastSeasonsOf } from '../data/seasons';
-import { allTransfers, scopeOfTransfer, transfersOfPlayer, type TransferInfo } from '../data/transfers';
-import { gamesByStatus } from './gameRoutes';
-import { matches, notFound, paged, queryId, queryIds, queryName, querySearch, type Route } from './route';
 import { RegionalScope } from '../../src/models/enumerations';
+import { findPlayer, findTeam, players, type PlayerInfo } from '../data/catalogue';
+import { dateText } from '../data/dates';
+import { stateOf } from '../data/gameState';
+import { titlesOf } from '../data/honours';
+import { newsAbout } from '../data/news';
+import { gameJson, leagueJson, playerJson, say, seasonJson, seasonLabel, teamJson, type JsonObject, type Wire } from '../data/records';
+import { playerSeasonFigures } from '../data/seasonFigures';
+import { allTransfers, scopeOfTransfer, transfersOfPlayer, type TransferInfo } from '../data/transfers';
+import { matches, notFound, paged, queryId, queryIds, queryName, querySearch, type Route } from './route';
 
 const scopes = RegionalScope.values;
 
@@ -20,42 +22,49 @@ export function requirePlayer(id: number): PlayerInfo {
 
 export function transferJson(wire: Wire, transfer: TransferInfo): JsonObject {
   const fee = transfer.fee > 0 ? ` (€${transfer.fee / 1_000_000}m)` : '';
+  const name = (team: TransferInfo['fromTeam']) => (team ? say(wire, team.name) : '-');
+  const day = wire.world.today - transfer.daysAgo;
   return {
     id: transfer.id,
-    description: `${say(wire, transfer.fromTeam.name)} → ${say(wire, transfer.toTeam.name)}${fee}`,
+    description: `${name(transfer.fromTeam)} → ${name(transfer.toTeam)}${fee}`,
     type: transfer.type,
     regionalScope: scopeOfTransfer(transfer),
-    date: dateText(transfer.day),
-    from: transfer.period ? dateText(transfer.period[0]) : null,
-    to: transfer.period ? dateText(transfer.period[1]) : null,
+    date: dateText(day),
+    from: transfer.period ? dateText(day + transfer.period[0]) : null,
+    to: transfer.period ? dateText(day + transfer.period[1]) : null,
     player: playerJson(wire, transfer.player),
-    fromTeam: teamJson(wire, transfer.fromTeam),
-    toTeam: teamJson(wire, transfer.toTeam),
+    fromTeam: transfer.fromTeam ? teamJson(wire, transfer.fromTeam) : null,
+    toTeam: transfer.toTeam ? teamJson(wire, transfer.toTeam) : null,
   };
 }
 
 function playerWithTransfers(wire: Wire, player: PlayerInfo): JsonObject {
   return playerJson(wire, player, {
     gameUpdates: [],
-    transfers: transfersOfPlayer(player.id, wire.now).map((transfer) => transferJson(wire, transfer)),
+    transfers: transfersOfPlayer(player.id).map((transfer) => transferJson(wire, transfer)),
     clubTeam: teamJson(wire, findTeam(player.teamId)!, true),
     nationalTeam: null,
   });
 }
 
+/** The titles of the player's club, each season with the club he won it with. */
 function honorsOf(wire: Wire, player: PlayerInfo): JsonObject[] {
   const team = findTeam(player.teamId)!;
-  const league = leagueOfTeam(team);
-  const won = pastSeasonsOf(league, wire.now).filter((season) => tableOf(season, wire.now).find((row) => row.team.id === team.id)?.position === 1);
-  if (won.length === 0) return [];
-  return [
-    {
-      id: league.id * 100_000 + player.id,
-      name: say(wire, league.title),
-      logo: leagueJson(wire, league).primaryLogo,
-      associations: won.map((season) => ({ id: season.id, season: seasonLabel(season), team: teamJson(wire, team), leagueSeason: seasonJson(wire, season) })),
-    },
-  ];
+  return titlesOf(wire.world, team, wire.now).map(({ league, seasons }) => ({
+    id: league.id * 100_000 + player.id,
+    name: say(wire, league.title),
+    logo: leagueJson(wire, league).primaryLogo,
+    associations: seasons.map((season) => ({ id: season.id, season: seasonLabel(season), team: teamJson(wire, team), leagueSeason: seasonJson(wire, season) })),
+  }));
+}
+
+/** The player's club's finished games, newest first (at most ten). */
+function finishedGamesOf(wire: Wire, player: PlayerInfo) {
+  return wire.world
+    .gamesOfTeam(player.teamId, wire.now)
+    .filter((game) => stateOf(game, wire.now).status === 'end')
+    .reverse()
+    .slice(0, 10);
 }
 
 export const playerRoutes: Route[] = [
@@ -67,13 +76,7 @@ export const playerRoutes: Route[] = [
       const name = querySearch(query, 'name');
       const found = playersByValue.filter((player) => matches(say(wire, player.name), name));
       const favorites = favoriteIds.map(findPlayer).filter((player): player is PlayerInfo => player !== undefined);
-      return paged(
-        found,
-        query,
-        20,
-        (player) => playerJson(wire, player),
-        { favoritePlayers: favorites.map((player) => playerJson(wire, player)) },
-      );
+      return paged(found, query, 20, (player) => playerJson(wire, player), { favoritePlayers: favorites.map((player) => playerJson(wire, player)) });
     },
   },
   {
@@ -84,12 +87,15 @@ export const playerRoutes: Route[] = [
       const fromTeamId = queryId(query, 'fromTeamId');
       const toTeamId = queryId(query, 'toTeamId');
       const scope = queryName(query, 'regionalScope', scopes);
-      const seasonLeague = seasonId === undefined ? undefined : Math.floor(seasonId / 100);
-      const found = allTransfers(wire.now).filter(
+      const season = seasonId === undefined ? undefined : wire.world.findSeason(seasonId);
+      if (seasonId !== undefined && !season) throw notFound(`League season ${seasonId}`);
+      // A season's transfers are those of its clubs while it is the current one.
+      const seasonClubs = season ? (season.current ? new Set(season.league.teams.map((team) => team.id)) : new Set<number>()) : null;
+      const found = allTransfers().filter(
         (transfer) =>
-          (seasonLeague === undefined || transfer.toTeam.leagueId === seasonLeague || transfer.fromTeam.leagueId === seasonLeague) &&
-          (fromTeamId === undefined || transfer.fromTeam.id === fromTeamId) &&
-          (toTeamId === undefined || transfer.toTeam.id === toTeamId) &&
+          (seasonClubs === null || [transfer.fromTeam, transfer.toTeam].some((team) => team !== null && seasonClubs.has(team.id))) &&
+          (fromTeamId === undefined || transfer.fromTeam?.id === fromTeamId) &&
+          (toTeamId === undefined || transfer.toTeam?.id === toTeamId) &&
           (scope === undefined || scopeOfTransfer(transfer) === scope),
       );
       return paged(found, query, 10, (transfer) => transferJson(wire, transfer));
@@ -100,19 +106,19 @@ export const playerRoutes: Route[] = [
     pattern: /^\/player\/(\d+)$/,
     answer: ({ ids: [id], wire }) => {
       const player = requirePlayer(id);
-      return { player: playerWithTransfers(wire, player), hasStats: true, hasGames: true, hasNews: true, hasHonor: honorsOf(wire, player).length > 0 };
+      return {
+        player: playerWithTransfers(wire, player),
+        hasStats: true,
+        hasGames: finishedGamesOf(wire, player).length > 0,
+        hasNews: newsAbout('player', player.id, wire.world.start).length > 0,
+        hasHonor: honorsOf(wire, player).length > 0,
+      };
     },
   },
   {
     method: 'GET',
     pattern: /^\/player\/(\d+)\/games$/,
-    answer: ({ ids: [id], wire }) => {
-      const player = requirePlayer(id);
-      const today = dayNumberOf(wire.now);
-      const league = leagueOfTeam(findTeam(player.teamId)!);
-      const games = gamesByStatus(wire, [league], 'finished', today - 45, today, player.teamId).slice(0, 10);
-      return { games: games.map((game) => gameJson(wire, game)) };
-    },
+    answer: ({ ids: [id], wire }) => ({ games: finishedGamesOf(wire, requirePlayer(id)).map((game) => gameJson(wire, game)) }),
   },
   {
     method: 'GET',
@@ -125,13 +131,15 @@ export const playerRoutes: Route[] = [
     answer: ({ ids: [id], wire }) => {
       const player = requirePlayer(id);
       const team = findTeam(player.teamId)!;
-      const league = leagueOfTeam(team);
-      const seasons = seasonsOf(league, wire.now).map((season) =>
-        seasonJson(wire, season, {
-          playerStats: [{ id: season.id * 1_000_000 + player.id, ...playerSeasonFigures(season, player, wire.now), team: teamJson(wire, team), player: playerJson(wire, player) }],
-        }),
-      );
-      return { leagues: [leagueJson(wire, league, { seasons })] };
+      const leagues = wire.world.competitionsOf(team).map((league) => {
+        const seasons = wire.world.seasonsOf(league).map((season) =>
+          seasonJson(wire, season, {
+            playerStats: [{ id: season.id * 1_000_000 + player.id, ...playerSeasonFigures(season, player, wire.now), team: teamJson(wire, team), player: playerJson(wire, player) }],
+          }),
+        );
+        return leagueJson(wire, league, { seasons });
+      });
+      return { leagues };
     },
   },
 ];

@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Clock } from '../data/clock';
 import type { JsonObject } from '../data/records';
 import { langOf } from '../data/text';
+import type { World } from '../data/world';
 import { appRoutes } from './appRoutes';
 import { gameRoutes } from './gameRoutes';
 import { leagueRoutes } from './leagueRoutes';
@@ -64,7 +66,14 @@ function originOf(request: IncomingMessage, fallback: string): string {
  * Answers a request under "/api": every endpoint of the app with sample data,
  * a JSON 404 for any other path.
  */
-export async function handleRest(request: IncomingMessage, response: ServerResponse, path: string, query: URLSearchParams, ownOrigin: string): Promise<void> {
+export interface RestContext {
+  world: World;
+  clock: Clock;
+  /** The origin image addresses are given with when the request names no plain host. */
+  ownOrigin: string;
+}
+
+export async function handleRest(request: IncomingMessage, response: ServerResponse, path: string, query: URLSearchParams, context: RestContext): Promise<void> {
   const method = request.method ?? 'GET';
   if (method === 'OPTIONS') {
     response.writeHead(204, corsHeaders);
@@ -89,7 +98,7 @@ export async function handleRest(request: IncomingMessage, response: ServerRespo
       return id;
     });
     const body = method === 'POST' ? parseBody(await readBody(request)) : null;
-    const wire = { lang: langOf(query.get('lang')), origin: originOf(request, ownOrigin), now: new Date() };
+    const wire = { lang: langOf(query.get('lang')), origin: originOf(request, context.ownOrigin), now: context.clock.now(), world: context.world };
     const answer: JsonObject = found.route.answer({ ids, query, body, wire });
     send(response, 200, answer);
   } catch (error) {

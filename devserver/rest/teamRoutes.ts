@@ -1,11 +1,14 @@
 import { GameDateStatus } from '../../src/models/enumerations';
 import { findTeam, leagueOfTeam, squadOf, teams, type TeamInfo } from '../data/catalogue';
-import { dayNumberOf } from '../data/dates';
-import { between, seeded } from '../data/random';
-import { coachJson, gameJson, leagueJson, playerJson, promotionsOf, say, seasonsJson, standingsJson, teamJson, type JsonObject, type Wire } from '../data/records';
-import { stateOf, teamGamesBetween } from '../data/schedule';
-import { currentSeasonOf, pastSeasonsOf, seasonDates, tableOf } from '../data/seasons';
-import { gamesByStatus } from './gameRoutes';
+import { dateText } from '../data/dates';
+import { stateOf } from '../data/gameState';
+import { historyOf } from '../data/honours';
+import { lineupsJson } from '../data/lineups';
+import { newsAbout } from '../data/news';
+import { coachJson, gameJson, leagueJson, playerJson, promotionsOf, say, seasonJson, standingsJson, teamJson, type Json, type JsonObject, type Wire } from '../data/records';
+import { allTransfers } from '../data/transfers';
+import type { SampleGame } from '../data/world';
+import { byDateStatus } from './gameRoutes';
 import { matches, notFound, paged, queryIds, queryName, querySearch, type Route } from './route';
 
 export function requireTeam(id: number): TeamInfo {
@@ -14,61 +17,51 @@ export function requireTeam(id: number): TeamInfo {
   return team;
 }
 
+/** A team's games of this season in every competition, and its friendlies, by date. */
+function seasonGamesOf(wire: Wire, team: TeamInfo): SampleGame[] {
+  return wire.world.gamesOfTeam(team.id, wire.now).filter((game) => game.season === null || game.season.current);
+}
+
 function overviewOf(wire: Wire, team: TeamInfo): JsonObject {
-  const today = dayNumberOf(wire.now);
-  const games = teamGamesBetween(team.id, today - 30, today + 30, wire.now);
+  const games = seasonGamesOf(wire, team);
   const finished = games.filter((game) => stateOf(game, wire.now).status === 'end');
   const previous = finished.slice(-5).reverse();
-  const upcoming = games.find((game) => stateOf(game, wire.now).status === 'notStarted');
-  const season = currentSeasonOf(leagueOfTeam(team), wire.now);
-  const lastLineups = squadOf(team.id)
-    .slice(0, 11)
-    .map((player, index) => ({
-      id: (previous[0]?.id ?? team.id) * 100 + index,
-      minute: 90,
-      position: player.position,
-      type: 'starting',
-      kitNumber: player.kitNumber,
-      rating: (between(seeded('last-lineup', team.id, player.id), 60, 88) / 10).toFixed(1),
-      offset: null,
-      captain: index === 3,
-      teamId: team.id,
-      player: playerJson(wire, player),
-    }));
+  const upcoming = games.find((game) => stateOf(game, wire.now).status === 'notStarted' && game.date !== null);
+  const season = wire.world.currentSeasonOf(leagueOfTeam(team));
+  const last = previous[0];
+  // The last game's eleven, placed on the pitch as they lined up.
+  const lastLineups: Json[] = last ? lineupsJson(wire, last, stateOf(last, wire.now)).lineups.filter((entry) => entry.teamId === team.id && entry.type === 'starting') : [];
+  const rows = standingsJson(wire, season);
   return {
     team: teamJson(wire, team, true),
     previousGames: previous.map((game) => gameJson(wire, game)),
     upcomingGame: upcoming ? gameJson(wire, upcoming) : null,
     lastGameLineups: lastLineups,
-    standing: { leagueSeasonStandings: standingsJson(wire, season), promotions: promotionsOf(season.league) },
-    hasGames: true,
-    hasPlayers: true,
+    standing: { leagueSeasonStandings: rows, promotions: promotionsOf(season.league) },
+    hasGames: games.length > 0,
+    hasPlayers: squadOf(team.id).length > 0,
     hasPlayerStats: true,
-    hasNews: true,
-    hasStandings: true,
-    hasTransferPlayers: true,
-    hasHistory: true,
+    hasNews: newsAbout('team', team.id, wire.world.start).length > 0,
+    hasStandings: rows.length > 0,
+    hasTransferPlayers: allTransfers().some((transfer) => transfer.fromTeam?.id === team.id || transfer.toTeam?.id === team.id),
+    hasHistory: historyOf(wire.world, team, wire.now).length > 0,
   };
 }
 
-function historyOf(wire: Wire, team: TeamInfo): JsonObject[] {
-  const league = leagueOfTeam(team);
-  const recent = pastSeasonsOf(league, wire.now)
-    .map((season) => ({ season, position: tableOf(season, wire.now).find((row) => row.team.id === team.id)?.position }))
-    .filter((entry) => entry.position === 1 || entry.position === 2)
-    .map((entry) => ({ id: entry.season.id, ...seasonDates(entry.season), position: entry.position === 1 ? 'first' : 'second' }));
-  const random = seeded('history', team.id);
-  const older = Array.from({ length: between(random, 0, 4) }, (_, index) => {
-    const year = 1995 + between(random, 0, 25);
-    return { id: team.id * 100 + index, startAt: `${year}-08-01`, endAt: `${year + 1}-05-31`, position: random() < 0.5 ? 'first' : 'second' };
-  }).sort((a, b) => b.startAt.localeCompare(a.startAt));
-  const histories = [...recent, ...older];
-  return histories.length === 0 ? [] : [leagueJson(wire, league, { teamHistories: histories })];
+function historyJson(wire: Wire, team: TeamInfo): JsonObject[] {
+  return historyOf(wire.world, team, wire.now).map(({ league, places }) =>
+    leagueJson(wire, league, {
+      teamHistories: places.map(({ season, position }) => ({ id: season.id, startAt: dateText(season.startDay), endAt: dateText(season.endDay), position })),
+    }),
+  );
 }
 
 function leaguesAndSeasons(wire: Wire, team: TeamInfo): JsonObject {
-  const league = leagueOfTeam(team);
-  return { leagues: [leagueJson(wire, league)], seasons: seasonsJson(wire, league) };
+  const competitions = wire.world.competitionsOf(team);
+  return {
+    leagues: competitions.map((league) => leagueJson(wire, league)),
+    seasons: competitions.flatMap((league) => wire.world.seasonsOf(league).map((season) => seasonJson(wire, season))),
+  };
 }
 
 export const teamRoutes: Route[] = [
@@ -80,17 +73,11 @@ export const teamRoutes: Route[] = [
       const name = querySearch(query, 'name');
       const found = teams.filter((team) => matches(say(wire, team.name), name));
       const favorites = favoriteIds.map(findTeam).filter((team): team is TeamInfo => team !== undefined);
-      return paged(
-        found,
-        query,
-        20,
-        (team) => teamJson(wire, team, true),
-        { favoriteTeams: favorites.map((team) => teamJson(wire, team, true)) },
-      );
+      return paged(found, query, 20, (team) => teamJson(wire, team, true), { favoriteTeams: favorites.map((team) => teamJson(wire, team, true)) });
     },
   },
   { method: 'GET', pattern: /^\/team\/overview\/(\d+)$/, answer: ({ ids: [id], wire }) => overviewOf(wire, requireTeam(id)) },
-  { method: 'GET', pattern: /^\/team\/history\/(\d+)$/, answer: ({ ids: [id], wire }) => ({ history: historyOf(wire, requireTeam(id)) }) },
+  { method: 'GET', pattern: /^\/team\/history\/(\d+)$/, answer: ({ ids: [id], wire }) => ({ history: historyJson(wire, requireTeam(id)) }) },
   {
     method: 'GET',
     pattern: /^\/team\/staff\/(\d+)$/,
@@ -115,9 +102,7 @@ export const teamRoutes: Route[] = [
     answer: ({ ids: [id], query, wire }) => {
       const team = requireTeam(id);
       const status = queryName(query, 'gameDateStatus', GameDateStatus.values) ?? 'all';
-      const today = dayNumberOf(wire.now);
-      const season = currentSeasonOf(leagueOfTeam(team), wire.now);
-      return paged(gamesByStatus(wire, [season.league], status, season.startDay, today + 60, team.id), query, 10, (game) => gameJson(wire, game));
+      return paged(byDateStatus(wire, seasonGamesOf(wire, team), status), query, 10, (game) => gameJson(wire, game));
     },
   },
 ];

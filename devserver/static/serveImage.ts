@@ -1,14 +1,21 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
 
+import { encodePng } from '../../src/widgets/images/encodePng';
 import pagesFixture from '../fixtures/pages.json';
 import { countries, findLeague, findPlayer, findTeam } from '../data/catalogue';
+import { leaguePicture, playerPicture, teamPicture } from '../data/pictures';
 import { hashOf } from '../data/random';
 import { pngAt, samplePictures } from './samplePictures';
 
 // The sample pictures: logos, flags, photos, news and banner images, drawn
-// here as small SVG files, and the PNG news photos and banners of
-// ./samplePictures, so the demo needs no outside host.
+// here as small SVG and PNG files (the PNG news photos and banners of
+// ./samplePictures), or served from the few JPEG photos and the video clip
+// of files/, so the demo needs no outside host. Which record gets which kind
+// of picture, and which addresses fail, data/pictures.ts says.
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -74,7 +81,7 @@ function flag(code: string): string | null {
   return svg(96, 64, `<rect width="32" height="64" fill="${first}"/><rect x="32" width="32" height="64" fill="${second}"/><rect x="64" width="32" height="64" fill="${third}"/>`);
 }
 
-function newsPicture(id: number): string {
+function newsDrawing(id: number): string {
   const hue = hashOf('news-picture', id) % 360;
   return svg(
     640,
@@ -96,10 +103,7 @@ function badge(text: string, color: string): string {
   return svg(128, 128, `<circle cx="64" cy="64" r="60" fill="${color}"/>` + label(64, 66, 40, '#FFFFFF', text));
 }
 
-function pictureOf(path: string): string | null {
-  const match = /^\/static\/([a-z]+)\/([A-Za-z0-9-]+)\.svg$/.exec(path);
-  if (!match) return null;
-  const [, folder, name] = match;
+function svgPictureOf(folder: string, name: string): string | null {
   const id = /^\d+$/.test(name) ? Number(name) : NaN;
   switch (folder) {
     case 'teams':
@@ -111,13 +115,13 @@ function pictureOf(path: string): string | null {
     case 'flags':
       return flag(name);
     case 'news':
-      return Number.isNaN(id) ? null : newsPicture(id);
+      return Number.isNaN(id) ? null : newsDrawing(id);
     case 'sponsors':
       return banner(id);
     case 'sources':
       return Number.isNaN(id) ? null : badge(['G', 'KS', 'FT'][(id - 1) % 3] ?? 'N', '#009245');
     case 'articles':
-      return name === 'terms' || name === 'privacy' ? newsPicture(name.length) : null;
+      return name === 'terms' || name === 'privacy' ? newsDrawing(name.length) : null;
     case 'tickets':
       return Number.isNaN(id) ? null : badge('🎟', '#D31017');
     default:
@@ -125,12 +129,120 @@ function pictureOf(path: string): string | null {
   }
 }
 
+function hexColour(color: string): [number, number, number] {
+  const value = Number.parseInt(color.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+/** A round badge in one colour on white, as a PNG. */
+function badgePng(color: string): Uint8Array {
+  const fill = hexColour(color);
+  const side = 96;
+  const rgba = new Uint8Array(side * side * 4);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) rgba.set([...(Math.hypot(x - 47.5, y - 47.5) < 44 ? fill : [255, 255, 255]), 255], (y * side + x) * 4);
+  }
+  return encodePng({ width: side, height: side, rgba }, (data) => deflateSync(data));
+}
+
+const badges = new Map<string, Uint8Array>();
+
+function badgeOf(color: string): Uint8Array {
+  let bytes = badges.get(color);
+  if (!bytes) {
+    bytes = badgePng(color);
+    badges.set(color, bytes);
+  }
+  return bytes;
+}
+
+/** Team and league logos drawn as PNG (news photos and banners are those of ./samplePictures). */
+function pngPictureOf(folder: string, name: string, address: string): Uint8Array | null {
+  if (folder === 'teams') {
+    const team = findTeam(Number(name));
+    return team && teamPicture(team.id) === address ? badgeOf(team.color) : null;
+  }
+  if (folder === 'leagues') {
+    const league = findLeague(Number(name));
+    return league && leaguePicture(league.id, false) === address ? badgeOf(league.color) : null;
+  }
+  return null;
+}
+
+const filesFolder = path.join(__dirname, 'files');
+const files = new Map<string, Buffer>();
+
+function file(name: string): Buffer {
+  let bytes = files.get(name);
+  if (!bytes) {
+    bytes = readFileSync(path.join(filesFolder, name));
+    files.set(name, bytes);
+  }
+  return bytes;
+}
+
+function jpegPictureOf(folder: string, name: string, address: string): Buffer | null {
+  if (folder === 'players') {
+    const player = findPlayer(Number(name));
+    return player && playerPicture(player) === address ? file('player-1.jpg') : null;
+  }
+  if (folder === 'news' && /^\d+$/.test(name)) return file(Number(name) % 2 === 0 ? 'news-2.jpg' : 'news-1.jpg');
+  if (folder === 'videos' && name === 'poster') return file('poster.jpg');
+  return null;
+}
+
+interface Picture {
+  type: string;
+  body: string | Uint8Array;
+}
+
+function pictureOf(requestPath: string): Picture | null {
+  const match = /^\/static\/([a-z]+)\/([^/]+)\.(svg|png|jpg|webm|html)$/.exec(requestPath);
+  if (!match) return null;
+  const [, folder, encoded, extension] = match;
+  let name: string;
+  try {
+    name = decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+  const address = `${folder}/${name}.${extension}`;
+  switch (extension) {
+    case 'svg': {
+      const body = /^[A-Za-z0-9-]+$/.test(name) ? svgPictureOf(folder, name) : null;
+      return body === null ? null : { type: 'image/svg+xml; charset=utf-8', body };
+    }
+    case 'png': {
+      const body = pngPictureOf(folder, name, address);
+      return body === null ? null : { type: 'image/png', body };
+    }
+    case 'jpg': {
+      const body = jpegPictureOf(folder, name, address);
+      return body === null ? null : { type: 'image/jpeg', body };
+    }
+    case 'webm':
+      return folder === 'videos' && name === 'highlights' ? { type: 'video/webm', body: file('highlights.webm') } : null;
+    default:
+      return folder === 'videos' && name === 'embed' ? { type: 'text/html; charset=utf-8', body: file('embed.html') } : null;
+  }
+}
+
+/** The byte range a "Range: bytes=a-b" header asks for, or null for the whole body. */
+function rangeOf(header: string | undefined, size: number): [number, number] | null {
+  const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
+  return start <= end ? [start, end] : null;
+}
+
 /** The entity tag of a picture's bytes. */
 function entityTagOf(bytes: Uint8Array | string): string {
   return `"${createHash('sha1').update(bytes).digest('base64url')}"`;
 }
 
-function send(response: ServerResponse, contentType: string, body: Uint8Array | string): void {
+function send(response: ServerResponse, contentType: string, content: Uint8Array | string, range: string | undefined): void {
+  const body = typeof content === 'string' ? Buffer.from(content) : Buffer.from(content.buffer, content.byteOffset, content.byteLength);
   const etag = entityTagOf(body);
   const headers = {
     'content-type': contentType,
@@ -139,6 +251,7 @@ function send(response: ServerResponse, contentType: string, body: Uint8Array | 
     'access-control-allow-origin': '*',
     'access-control-expose-headers': 'ETag',
     'cross-origin-resource-policy': 'cross-origin',
+    'accept-ranges': 'bytes',
   };
   const asked = response.req?.headers['if-none-match'];
   if (asked && asked.split(',').some((tag) => tag.trim() === etag)) {
@@ -146,28 +259,36 @@ function send(response: ServerResponse, contentType: string, body: Uint8Array | 
     response.end();
     return;
   }
-  response.writeHead(200, headers);
+  // The video clip is asked for in pieces by the browser's player.
+  const part = contentType.startsWith('video/') ? rangeOf(range, body.length) : null;
+  if (part) {
+    response.writeHead(206, { ...headers, 'content-range': `bytes ${part[0]}-${part[1]}/${body.length}`, 'content-length': part[1] - part[0] + 1 });
+    response.end(body.subarray(part[0], part[1] + 1));
+    return;
+  }
+  response.writeHead(200, { ...headers, 'content-length': body.length });
   response.end(body);
 }
 
 /**
- * Serves a picture under "/static" (with an entity tag, so a client may ask
- * again with If-None-Match and be answered 304); false when there is none at
- * the path. The failing sample picture answers 404 with an HTML page.
+ * Serves a picture (or the sample clip) under "/static", with an entity tag,
+ * so a client may ask again with If-None-Match and be answered 304; false
+ * when there is none at the path. The failing sample picture answers 404
+ * with an HTML page.
  */
-export function serveImage(path: string, response: ServerResponse): boolean {
-  if (path === samplePictures.failing) {
+export function serveImage(requestPath: string, response: ServerResponse, range?: string): boolean {
+  if (requestPath === samplePictures.failing) {
     response.writeHead(404, { 'content-type': 'text/html; charset=utf-8', 'access-control-allow-origin': '*', 'cross-origin-resource-policy': 'cross-origin' });
     response.end('<!doctype html><title>Not found</title><h1>Not found</h1>');
     return true;
   }
-  const png = pngAt(path);
+  const png = pngAt(requestPath);
   if (png) {
-    send(response, 'image/png', png);
+    send(response, 'image/png', png, range);
     return true;
   }
-  const picture = pictureOf(path);
+  const picture = pictureOf(requestPath);
   if (picture === null) return false;
-  send(response, 'image/svg+xml; charset=utf-8', picture);
+  send(response, picture.type, picture.body, range);
   return true;
 }

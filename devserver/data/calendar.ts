@@ -1,0 +1,119 @@
+import type { LeagueInfo } from './catalogue';
+import { addMinutes, startOfDay } from './dates';
+import type { ShowcaseName } from './showcase';
+import type { Timeline, WaitingStatus } from './timeline';
+
+// When the games are played. A league season is a double round of 22
+// rounds, three days apart, whose 15th round is played on the day the
+// backend starts; the rounds before lie in the past, the rest ahead. Cups
+// play on the days between. Today's games kick off around the moment the
+// backend starts, so that every state of a game is on today's list: the
+// plan below gives each of today's games its kick-off and its story.
+
+export const roundsPerSeason = 22;
+export const todaysRound = 15;
+/** Days between two seasons of a competition (whole weeks, so weekdays stay). */
+export const seasonGap = 364;
+
+/** The day of a league round, counted from the day the backend starts. */
+export function roundDay(league: LeagueInfo, round: number): number {
+  if (round === todaysRound) return 0;
+  // Odd leagues play the day before and two days after today, even ones two days before and the day after;
+  // the last league plays three days after today, so that day has games too.
+  const before = league.id % 2 === 1 ? 2 : 1;
+  const after = league.id === 9 ? 0 : league.id % 2 === 1 ? -1 : -2;
+  return 3 * (round - todaysRound) + (round < todaysRound ? before : after);
+}
+
+/** The pairs of a circle schedule of `size` teams in one round (0 based), the home side first. */
+export function circlePairs(size: number, round: number): [number, number][] {
+  const others = Array.from({ length: size - 1 }, (_, index) => 1 + ((index + round) % (size - 1)));
+  const order = [0, ...others];
+  return Array.from({ length: size / 2 }, (_, index) => {
+    const first = order[index];
+    const second = order[size - 1 - index];
+    return (round + index) % 2 === 0 ? [first, second] : [second, first];
+  });
+}
+
+/** A double round: each pair meets once at each ground, the second half of the rounds mirroring the first. */
+export function doubleRound<T>(teams: T[], round: number): { home: T; away: T }[] {
+  const half = teams.length - 1;
+  const mirrored = round > half;
+  return circlePairs(teams.length, (round - 1) % half).map(([first, second]) =>
+    mirrored ? { home: teams[second], away: teams[first] } : { home: teams[first], away: teams[second] },
+  );
+}
+
+const kickOffTimes = [14 * 60, 15 * 60 + 30, 17 * 60, 18 * 60 + 30, 20 * 60, 21 * 60 + 30];
+
+/** A kick-off on any day but today: a usual hour of the afternoon or evening. */
+export function usualKickOff(day: number, slot: number, competitionId: number): Date {
+  return addMinutes(startOfDay(day), kickOffTimes[slot % kickOffTimes.length] + (competitionId % 3) * 15);
+}
+
+/** What one of today's games does: when it kicks off, how it goes. */
+export interface TodaysGame {
+  /** Minutes from the backend's start (rounded down to five minutes) to the planned kick-off; null: a game without a date. */
+  offset: number | null;
+  /** Minutes the kick-off is late. */
+  delay?: number;
+  /** The status while the game waits for its kick-off. */
+  waiting?: WaitingStatus;
+  /** A game that is not played (called off, or its date still to be fixed). */
+  unplayed?: boolean;
+  stop?: Timeline['stop'];
+  final?: Timeline['final'];
+  showcase?: ShowcaseName;
+  /** A goal ruled out by the video referee at this minute. */
+  ruledOut?: number;
+}
+
+/** Today's league games, by league and by their place in the round. */
+export const todaysLeagueGames: Record<number, TodaysGame[]> = {
+  1: [{ offset: -180, showcase: 'everyEvent' }, { offset: -20, ruledOut: 33 }, { offset: -95 }, { offset: -50 }, { offset: 120 }, { offset: 30 }],
+  2: [{ offset: -240, showcase: 'videoReviews' }, { offset: -40 }, { offset: -75, ruledOut: 81 }, { offset: -60, waiting: 'cancel', unplayed: true }, { offset: -10, delay: 30, waiting: 'delay' }, { offset: 60 }],
+  3: [{ offset: -150 }, { offset: -90, stop: { at: 80, status: 'interrupt' } }, { offset: -200, final: 'abnormal' }, { offset: -70, stop: { at: 52, status: 'cutInHalf' } }, { offset: 15 }, { offset: 90 }],
+  4: [{ offset: 180, waiting: 'toBeDetermined', unplayed: true }, { offset: null, unplayed: true }, { offset: -103 }, { offset: -10, delay: 20 }, { offset: 45 }, { offset: 150 }],
+  5: [{ offset: -130 }, { offset: -30 }, { offset: -85 }, { offset: 10 }, { offset: 75 }, { offset: 200 }],
+  6: [{ offset: -190 }, { offset: -5 }, { offset: -100 }, { offset: 40 }, { offset: 105 }, { offset: 240 }],
+  7: [{ offset: -260 }, { offset: -45 }, { offset: -80 }, { offset: 25 }, { offset: 135 }, { offset: 300 }],
+  8: [{ offset: -210 }, { offset: -140 }, { offset: -15 }, { offset: -92 }, { offset: 55 }, { offset: 165 }],
+  9: [{ offset: -160 }, { offset: -115 }, { offset: -25 }, { offset: -70 }, { offset: 35 }, { offset: 180 }],
+};
+
+/**
+ * The second legs of the continental cup's quarter-finals, played today:
+ * one decided on aggregate, one on penalties (five kicks against four),
+ * one whose shoot-out is under way and one in extra time.
+ */
+export const todaysCupTies: { offset: number; outcome: TieOutcome }[] = [
+  { offset: -240, outcome: 'aggregate' },
+  { offset: -200, outcome: 'fiveFourShootOut' },
+  { offset: -150, outcome: 'longShootOut' },
+  { offset: -125, outcome: 'extraTime' },
+];
+
+/** How a knockout tie is settled. */
+export type TieOutcome = 'aggregate' | 'extraTime' | 'fiveFourShootOut' | 'longShootOut' | 'drawn';
+
+/** Group matchdays, quarter-finals (two legs), semi-finals (two legs) and the final of the continental cup, as days from today. */
+export const continentalCupDays = { groups: [-63, -56, -49, -42, -35, -28], quarterFinals: [-7, 0], semiFinals: [7, 14], final: 21 };
+
+/** The rounds of the national cup (one game a tie), on days the two leagues of its clubs keep free. */
+export const nationalCupDays = { roundOf16: -9, quarterFinals: -6, semiFinals: 3, final: 12 };
+
+/** The national cup's ties settled after 90 minutes, in extra time or on penalties, round by round. */
+export const nationalCupOutcomes: TieOutcome[][] = [
+  ['aggregate', 'aggregate', 'extraTime', 'aggregate', 'fiveFourShootOut', 'aggregate', 'aggregate', 'aggregate'],
+  ['aggregate', 'longShootOut', 'aggregate', 'extraTime'],
+  ['aggregate', 'aggregate'],
+  ['aggregate'],
+];
+
+/** Friendlies, outside any competition: the first team at home, days from today, with the usual hour. */
+export const friendlies: { home: number; away: number; day: number }[] = [
+  { home: 101, away: 1005, day: -11 },
+  { home: 201, away: 1002, day: 9 },
+];
+
