@@ -41,13 +41,14 @@ function scoredKicks(kicks: ScriptEvent[], side: Side): number {
 /** The game at `now`. */
 export function stateOf(game: SampleGame, now: Date): GameState {
   const at = now.getTime();
-  const final = settled.get(game);
+  const over = overAt(game.timeline);
+  const ended = over !== null && over <= at;
+  const final = ended ? settled.get(game) : undefined;
   if (final) return final;
   const held = cache.get(game);
   if (held && held.at === at) return held.state;
   const state = workOut(game, at);
-  const over = overAt(game.timeline);
-  if (over !== null && over <= at) settled.set(game, state);
+  if (ended) settled.set(game, state);
   else cache.set(game, { at, state });
   return state;
 }

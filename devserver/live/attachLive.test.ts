@@ -1,22 +1,16 @@
 import { io as connectClient, type Socket } from 'socket.io-client';
 
 import { GamesByDateNotifier } from '../../src/app/notifiers/GamesByDateNotifier';
-import { liveGame, liveLeague } from '../../src/live/testing/liveGames';
+import { Game, GameLineup, League } from '../../src/models';
 import { setUpLiveHarness } from '../../src/live/testing/setUpLiveHarness';
-import { attachLive, liveSampleGames, MatchPlayer, type LiveFeed, type LiveSampleGame } from '.';
+import { stateOf } from '../data/gameState';
+import { gameStatsJson } from '../data/gameStats';
+import { lineupsJson } from '../data/lineups';
+import { gameJson, leagueJson, standingsJson } from '../data/records';
+import { testWorld, todaysLeagueGame, wireOf } from '../testing/sampleWorld';
+import { attachLive, type LiveFeed } from '.';
 
 const live = setUpLiveHarness();
-
-const sample: LiveSampleGame = {
-  gameId: 7,
-  leagueSeasonId: 300,
-  home: { teamId: 10, playerIds: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011] },
-  away: { teamId: 20, playerIds: [2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010, 2011] },
-  standings: [
-    { id: 31, position: 1, points: 12, won: 4, homeWon: 2, total: 6, homeTotal: 3, team: { id: 10, name: 'Team 10' } },
-    { id: 32, position: 2, points: 9, loss: 1, awayLoss: 0, total: 6, awayTotal: 3, team: { id: 20, name: 'Team 20' } },
-  ],
-};
 
 let feed: LiveFeed | null = null;
 const clients: Socket[] = [];
@@ -39,153 +33,105 @@ async function client(...emits: [string, unknown][]): Promise<{ received: [strin
   return { received };
 }
 
-const names = (received: [string, unknown][]) => received.map(([event]) => event);
+const names = (received: [string, unknown][]) => new Set(received.map(([event]) => event));
+
+// Today's Kurdistan league game in its first half at the start: a goal of it is ruled out later on, and it finishes 95 minutes on.
+const gameId = todaysLeagueGame(1, 1);
+const seasonId = 103;
+
+/** Moves the clock a minute at a time and lets the feed look after each step, as it does every second. */
+function play(clock: { advance(minutes: number): void }, minutes: number): void {
+  for (let minute = 0; minute < minutes; minute += 1) {
+    clock.advance(1);
+    feed!.tick();
+  }
+}
 
 describe('rooms', () => {
-  it('sends game events to the game room, the table to the season room and scores to everyone', async () => {
-    feed = attachLive(live.server.server, { autoplay: false });
-    const inGame = await client(['joinGame', { gameId: 7 }], ['joinLeagueSeason', { leagueSeasonId: 300 }]);
-    const inSeason = await client(['joinLeagueSeason', { leagueSeasonId: 300 }]);
+  it('sends game events to the game room, table rows to the season room and scores to everyone', async () => {
+    const { world, clock } = testWorld();
+    feed = attachLive(live.server.server, { autoplay: false, world, clock });
+    const inGame = await client(['joinGame', { gameId }], ['joinLeagueSeason', { leagueSeasonId: seasonId }]);
+    const inSeason = await client(['joinLeagueSeason', { leagueSeasonId: seasonId }]);
     const elsewhere = await client(['joinGame', { gameId: 8 }], ['joinLeagueSeason', { leagueSeasonId: 999 }]);
-    const left = await client(['joinGame', { gameId: 7 }], ['leaveGame', { gameId: 7 }], ['joinGame', { gameId: 'seven' }]);
+    const left = await client(['joinGame', { gameId }], ['leaveGame', { gameId }], ['joinGame', { gameId: 'seven' }]);
 
-    new MatchPlayer(live.server.server, sample).playToEnd();
-    await live.server.until(() => inGame.received.some(([event]) => event === 'standingUpdate'), 'the table');
-    await live.server.until(() => names(elsewhere.received).filter((name) => name === 'scoreUpdate').length === 9, 'the scores');
+    play(clock, 100);
+    await live.server.until(() => names(inSeason.received).has('standingUpdate') && names(elsewhere.received).has('scoreUpdate'), 'the table and the scores');
 
-    expect(new Set(names(inGame.received))).toEqual(
-      new Set(['scoreUpdate', 'gameUpdate', 'gameUpdateRemoved', 'gameStatsUpdate', 'standingUpdate']),
-    );
-    expect(new Set(names(inSeason.received))).toEqual(new Set(['scoreUpdate', 'standingUpdate']));
-    expect(new Set(names(elsewhere.received))).toEqual(new Set(['scoreUpdate']));
-    expect(new Set(names(left.received))).toEqual(new Set(['scoreUpdate']));
+    expect(names(inGame.received)).toEqual(new Set(['scoreUpdate', 'gameUpdate', 'gameUpdateRemoved', 'gameStatsUpdate', 'standingUpdate']));
+    expect(names(inSeason.received)).toEqual(new Set(['scoreUpdate', 'standingUpdate']));
+    expect(names(elsewhere.received)).toEqual(new Set(['scoreUpdate']));
+    expect(names(left.received)).toEqual(new Set(['scoreUpdate']));
   });
 });
 
-describe('the scripted match', () => {
-  it('plays into the app: score, events with one ruled out, statistics, half and full time, table and the day list', async () => {
-    feed = attachLive(live.server.server, { autoplay: false });
+describe("the world's live games", () => {
+  it('play into the app from where REST had them to the same end REST then reports: events, a goal ruled out, figures, table and the day list', async () => {
+    const { world, clock } = testWorld();
+    feed = attachLive(live.server.server, { autoplay: false, world, clock });
+    const game = world.findGame(gameId, clock.now())!;
+    const atStart = wireOf(world, clock.now());
+    const shown = Game.fromJson(gameJson(atStart, game, true))!;
+    expect(shown.status).toBe('firstHalf');
     const day = new GamesByDateNotifier();
-    day.leagues.push(liveLeague(1, [{ id: 7, status: 'notStarted' }]));
+    day.leagues.push(League.fromJson(leagueJson(atStart, game.league!, { games: [gameJson(atStart, game)] }))!);
     const notifier = await live.notifier({ findGamesByDate: () => day });
-    const game = liveGame({
-      id: 7,
-      teams: [10, 20],
-      leagueSeasonId: 300,
-      standings: [
-        { id: 31, teamId: 10, points: 12 },
-        { id: 32, teamId: 20, points: 9 },
-      ],
-      lineups: [
-        { playerId: 1010, teamId: 10 },
-        { playerId: 1008, teamId: 10 },
-      ],
-      status: 'notStarted',
-    });
-    notifier.setGame(game);
+    notifier.setGame(shown);
+    notifier.setLineups(lineupsJson(atStart, game, stateOf(game, clock.now())).lineups.map((entry) => GameLineup.fromJson(entry)!));
     await live.server.until(() => live.server.received.length === 2, 'the joins');
+    const removals: unknown[] = [];
+    notifier.socketConnection.socket!.on('gameUpdateRemoved', (payload: unknown) => removals.push(payload));
 
-    const player = new MatchPlayer(live.server.server, sample);
-    const halfTime: string[] = [];
-    while (!player.finished) {
-      const step = player.step();
-      if (step?.name === 'half time') {
-        await live.server.until(() => game.status === 'halftime', 'half time');
-        halfTime.push(`${game.homeTeamScore}-${game.awayTeamScore}`);
-      }
-    }
-    await live.server.until(() => game.leagueSeason?.standings[0].points === 15, 'the table');
+    play(clock, 100);
+    const atEnd = wireOf(world, clock.now());
+    const reloaded = Game.fromJson(gameJson(atEnd, game, true))!;
+    await live.server.until(() => shown.status === 'end', 'full time');
+    await live.server.until(() => shown.updates.length === reloaded.updates.length, 'the last events');
 
-    expect(halfTime).toEqual(['1-0']);
-    expect(game).toMatchObject({ homeTeamScore: 2, awayTeamScore: 1, status: 'end' });
-    expect(game.updates.map((update) => `${update.minute}' ${update.type}`)).toEqual([
-      "90' end",
-      "77' goal",
-      "58' goal",
-      "45' halftimeScore",
-      "41' yellowCard",
-      "23' goal",
-      "0' start",
-    ]);
-    expect(game.updates[5]).toMatchObject({ side: 'homeTeam', player: { id: 1010 }, assistPlayer: { id: 1008 } });
-    expect(notifier.homeTeamStats).toMatchObject({ goals: 2, teamId: 10, ballPossession: 55 });
-    expect(notifier.awayTeamStats).toMatchObject({ goals: 1, yellowCards: 1, teamId: 20 });
-    expect(game.leagueSeason?.standings.map((row) => [row.id, row.points, row.team?.name])).toEqual([
-      [31, 15, 'Team 10'],
-      [32, 9, 'Team 20'],
-    ]);
-    expect(day.leagues[0].games[0]).toMatchObject({ homeTeamScore: 2, awayTeamScore: 1, status: 'end' });
+    expect(reloaded.status).toBe('end');
+    expect(shown).toMatchObject({ homeTeamScore: reloaded.homeTeamScore, awayTeamScore: reloaded.awayTeamScore, status: 'end' });
+    expect(shown.updates.map((update) => update.id).sort()).toEqual(reloaded.updates.map((update) => update.id).sort());
+    expect(shown.updates.find((update) => update.type === 'goal')?.player?.id).toEqual(expect.any(Number));
+    expect(removals).toHaveLength(1);
+    const [home, away] = gameStatsJson(game, stateOf(game, clock.now()));
+    expect(notifier.homeTeamStats).toMatchObject({ goals: home.goals, shots: home.shots, ballPossession: home.ballPossession, teamId: game.home.id });
+    expect(notifier.awayTeamStats).toMatchObject({ goals: away.goals, yellowCards: away.yellowCards, teamId: game.away.id });
+    const table = standingsJson(atEnd, game.season!);
+    await live.server.until(() => shown.leagueSeason!.standings.every((row) => row.points === table.find((fresh) => fresh.id === row.id)?.points), 'the table');
+    // The app keeps its rows in place and merges each sent row into the one of its id, keeping the team it had.
+    const rowsOf = (game: Game) => game.leagueSeason!.standings.map((row) => [row.id, row.position, row.points, row.won, row.team?.name]).sort((a, b) => Number(a[0]) - Number(b[0]));
+    expect(rowsOf(shown)).toEqual(rowsOf(reloaded));
+    expect(day.leagues[0].games[0]).toMatchObject({ homeTeamScore: reloaded.homeTeamScore, awayTeamScore: reloaded.awayTeamScore, status: 'end' });
     expect(live.logs.filter((text) => text.startsWith('Error'))).toEqual([]);
-  });
-
-  it('on its next run first takes the last run away and starts from nil', async () => {
-    feed = attachLive(live.server.server, { autoplay: false });
-    const notifier = await live.notifier();
-    const game = liveGame({ id: 7, teams: [10, 20], leagueSeasonId: 300 });
-    notifier.setGame(game);
-    await live.server.until(() => live.server.received.length === 2, 'the joins');
-    const player = new MatchPlayer(live.server.server, sample);
-    player.playToEnd();
-    await live.server.until(() => game.status === 'end', 'full time');
-    const firstRun = game.updates.map((update) => update.id);
-
-    player.restart();
-    player.step();
-    player.step();
-    await live.server.until(() => game.status === 'firstHalf', 'the kick-off');
-
-    expect(game.updates).toHaveLength(1);
-    expect(firstRun).not.toContain(game.updates[0].id);
-    expect(game).toMatchObject({ homeTeamScore: 0, awayTeamScore: 0 });
   });
 });
 
 describe('autoplay', () => {
-  it('loops the script over the sample games, a step at a time, until closed', async () => {
+  it('follows the clock a tick at a time until closed', async () => {
     const everyone = await client();
-    const other = { ...sample, gameId: 8 };
-    feed = attachLive(live.server.server, { autoplay: true, stepMs: 5, games: () => [sample, other] });
-    const scoresOf = (gameId: number) =>
-      everyone.received.filter(([event, payload]) => event === 'scoreUpdate' && (payload as { data: { gameId: number } }).data.gameId === gameId);
-    // A run has nine score updates, and the reset of the next run one more.
-    await live.server.until(() => scoresOf(7).length > 10 && scoresOf(8).length > 10, 'a second run of both games');
+    const { world, clock } = testWorld();
+    feed = attachLive(live.server.server, { autoplay: true, world, clock, tickMs: 5 });
+    const statuses = () =>
+      everyone.received
+        .filter(([event, payload]) => event === 'scoreUpdate' && (payload as { data: { gameId: number } }).data.gameId === gameId)
+        .map(([, payload]) => (payload as { data: { status: string } }).data.status);
+    for (let minute = 0; minute < 100; minute += 1) {
+      clock.advance(1);
+      await new Promise((resolve) => setTimeout(resolve, 8));
+    }
+    await live.server.until(() => statuses().includes('end'), 'full time');
 
     feed.close();
-    // Events sent just before the close may still be on their way: let them land first.
+    clock.advance(60);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const count = everyone.received.length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(feed.players.map((player) => player.game.gameId)).toEqual([7, 8]);
-    expect(scoresOf(7).map(([, payload]) => (payload as { data: { status: string } }).data.status).slice(0, 11)).toEqual([
-      'firstHalf',
-      'firstHalf',
-      'firstHalf',
-      'firstHalf',
-      'halftime',
-      'secondHalf',
-      'secondHalf',
-      'secondHalf',
-      'end',
-      'notStarted',
-      'firstHalf',
-    ]);
-    expect(scoresOf(7)[9][1]).toEqual({ data: { gameId: 7, homeTeamScore: 0, awayTeamScore: 0, status: 'notStarted' } });
+    expect(statuses()[0]).toBe('firstHalf');
+    expect(statuses()).toContain('halftime');
+    expect(statuses()).toContain('secondHalf');
+    expect(statuses()[statuses().length - 1]).toBe('end');
     expect(everyone.received.length).toBe(count);
-  });
-});
-
-describe("the backend's live games", () => {
-  it('come with both teams, their starting players, the season and its rows of the two teams', () => {
-    const games = liveSampleGames(new Date('2025-03-08T15:40:00Z'));
-
-    expect(games.length).toBeGreaterThan(0);
-    for (const game of games) {
-      expect(game.home.playerIds).toHaveLength(11);
-      expect(game.away.playerIds).toHaveLength(11);
-      expect(game.leagueSeasonId).toEqual(expect.any(Number));
-      const teams = game.standings.map((row) => (row.team as { id: number }).id).sort();
-      expect(teams).toEqual([game.home.teamId, game.away.teamId].sort());
-    }
   });
 });
