@@ -67,6 +67,8 @@ export interface TodaysGame {
   showcase?: ShowcaseName;
   /** A goal ruled out by the video referee at this minute. */
   ruledOut?: number;
+  /** A side that makes no substitution. */
+  unchanged?: 'home' | 'away';
 }
 
 /** Today's league games, by league and by their place in the round. */
@@ -75,8 +77,8 @@ export const todaysLeagueGames: Record<number, TodaysGame[]> = {
   2: [{ offset: -240, showcase: 'videoReviews' }, { offset: -40 }, { offset: -75, ruledOut: 81 }, { offset: -60, waiting: 'cancel', unplayed: true }, { offset: -10, delay: 30, waiting: 'delay' }, { offset: 60 }],
   3: [{ offset: -150 }, { offset: -90, stop: { at: 80, status: 'interrupt' } }, { offset: -200, final: 'abnormal' }, { offset: -70, stop: { at: 52, status: 'cutInHalf' } }, { offset: 15 }, { offset: 90 }],
   4: [{ offset: 180, waiting: 'toBeDetermined', unplayed: true }, { offset: null, unplayed: true }, { offset: -103 }, { offset: -10, delay: 20 }, { offset: 45 }, { offset: 150 }],
-  5: [{ offset: -130 }, { offset: -30 }, { offset: -85 }, { offset: 10 }, { offset: 75 }, { offset: 200 }],
-  6: [{ offset: -190 }, { offset: -5 }, { offset: -100 }, { offset: 40 }, { offset: 105 }, { offset: 240 }],
+  5: [{ offset: -130, unchanged: 'away' }, { offset: -30 }, { offset: -85 }, { offset: 10 }, { offset: 75 }, { offset: 200 }],
+  6: [{ offset: -190, ruledOut: 40 }, { offset: -5 }, { offset: -100 }, { offset: 40 }, { offset: 105 }, { offset: 240 }],
   7: [{ offset: -260 }, { offset: -45 }, { offset: -80 }, { offset: 25 }, { offset: 135 }, { offset: 300 }],
   8: [{ offset: -210 }, { offset: -140 }, { offset: -15 }, { offset: -92 }, { offset: 55 }, { offset: 165 }],
   9: [{ offset: -160 }, { offset: -115 }, { offset: -25 }, { offset: -70 }, { offset: 35 }, { offset: 180 }],

@@ -39,6 +39,8 @@ export interface GamePlan {
   kicks: { side: Side | null; scored: boolean }[];
   /** A goal of this side ruled out by the video referee, at this match minute. */
   ruledOut: { side: Side; minute: number } | null;
+  /** A side that makes no substitution. */
+  unchanged: Side | null;
 }
 
 export const scoringTypes: readonly GameUpdateType[] = ['goal', 'penalty', 'ownGoal'];
@@ -134,6 +136,7 @@ export function gameScript(gameId: number, timeline: Timeline, squads: Squads, p
 
   const changes = { home: new Map<number, { minute: number; on: PlayerInfo }>(), away: new Map<number, { minute: number; on: PlayerInfo }>() };
   for (const side of ['home', 'away'] as const) {
+    if (plan.unchanged === side) continue;
     const squad = squads[side];
     const bench = benchOf(squad, absent[side]);
     const minutes = [between(random, 55, 66), between(random, 67, 77), between(random, 78, 87)];

@@ -1,5 +1,5 @@
 import type { PlayerTransferType } from '../../src/models/enumerations';
-import { findTeam, leagueOfTeam, players, teams, type PlayerInfo, type TeamInfo } from './catalogue';
+import { findTeam, leagueOfTeam, players, squadOf, teams, type PlayerInfo, type TeamInfo } from './catalogue';
 import { between, pickOne, seeded } from './random';
 
 // The transfer market: 96 moves of every kind, dated back from the day the
@@ -32,7 +32,8 @@ const otherClubs = teams.filter((team) => team.id !== clubWithoutTransfers);
 
 function transferAt(index: number): TransferInfo {
   const random = seeded('transfer', index);
-  const player = movers[(index * 97 + 13) % movers.length];
+  // The first two are Erbil's: one bought, one lent out.
+  const player = index < 2 ? squadOf(101)[5 + index] : movers[(index * 97 + 13) % movers.length];
   const club = findTeam(player.teamId)!;
   const type = kinds[index % kinds.length];
   const elsewhere = pickOne(random, otherClubs.filter((team) => team.id !== club.id));

@@ -15,7 +15,7 @@ import {
   type TieOutcome,
   type TodaysGame,
 } from './calendar';
-import { addMinutes, dayNumberOf } from './dates';
+import { dayNumberOf } from './dates';
 import { hashOf, seeded } from './random';
 import { gameScript, goalCount, shootOutKicks, squadsOf, type GamePlan, type ScriptEvent, type Side } from './scripts';
 import { showcaseEvents } from './showcase';
@@ -132,7 +132,7 @@ function timelineOf(date: Date | null, today: TodaysGame | undefined, extraTime:
 
 function ordinaryPlan(id: number): GamePlan {
   const random = seeded('plan', id);
-  return { home: goalCount(random, 'home'), away: goalCount(random, 'away'), extraHome: 0, extraAway: 0, kicks: [], ruledOut: null };
+  return { home: goalCount(random, 'home'), away: goalCount(random, 'away'), extraHome: 0, extraAway: 0, kicks: [], ruledOut: null, unchanged: null };
 }
 
 const fiveFour: { side: Side; scored: boolean }[] = [true, true, true, false, true, true, false, false, true].map((scored, index) => ({ side: index % 2 === 0 ? 'home' : 'away', scored }));
@@ -214,6 +214,7 @@ class Builder {
         const date = this.kickOff(day, slot, league.id, today);
         const plan = ordinaryPlan(id);
         if (today?.ruledOut) plan.ruledOut = { side: 'away', minute: today.ruledOut };
+        if (today?.unchanged) plan.unchanged = today.unchanged;
         this.add({ id, league, season, stage: 'league', day, date, ...pair, round, group: null, timeline: timelineOf(date, today, false, 0), plan, today });
       });
     }

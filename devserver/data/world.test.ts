@@ -1,0 +1,449 @@
+import {
+  Bracket,
+  Game,
+  GameLineup,
+  GameLineupChange,
+  GameLineupInjury,
+  GameStatus,
+  GameTeamStats,
+  GameUpdateType,
+  GameUpdateVarResult,
+  League,
+  LeagueSeason,
+  LeagueSeasonPlayerStatsType,
+  LeagueSeasonStanding,
+  News,
+  NewsType,
+  PlayerHonor,
+  PlayerTransfer,
+  PlayerTransferType,
+  SeasonWinners,
+  StandingPromotion,
+  StandingStage,
+  Team,
+  showsLiveMinute,
+  type GameUpdate,
+} from '../../src/models';
+import { inProcessFirebase } from '../../src/platform/firebase';
+import { leagues } from './catalogue';
+import { dateText } from './dates';
+import { liveEmits } from '../live/liveEmits';
+import { startDevServer, type DevServer } from '../startDevServer';
+import { ask } from '../testing/ask';
+import { testStart, testWorld, todaysLeagueGame } from '../testing/sampleWorld';
+
+// The whole sample world, read through the app's own readers: one game reads
+// the same wherever it is listed, tables add up from the games, every season
+// has one champion, a flag is set only when its answer has content, and
+// every state the app can draw is somewhere on today's list or a tap away.
+
+jest.setTimeout(30_000);
+
+let server: DevServer;
+const { world, clock } = testWorld();
+const now = clock.now();
+const today = world.today;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, webRoot: 'no-web-build', world, clock });
+});
+
+afterAll(() => server.close());
+
+afterEach(() => {
+  expect(inProcessFirebase().reports).toEqual([]);
+});
+
+async function get(path: string, lang = 'en'): Promise<any> {
+  const answer = await ask(server, 'GET', `/api${path}${path.includes('?') ? '&' : '?'}lang=${lang}`);
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}: ${answer.text.slice(0, 200)}`);
+  return answer.json();
+}
+
+/** Every page of a paged list. */
+async function allPages(path: string): Promise<any[]> {
+  const items: any[] = [];
+  for (let page = 1; ; page += 1) {
+    const answer = await get(`${path}${path.includes('?') ? '&' : '?'}page=${page}`);
+    items.push(...answer.data);
+    if (answer.meta.next === null) return items;
+  }
+}
+
+const read = <T>(items: unknown[], reader: (json: any) => T | null): T[] => items.map((item) => reader(item)).filter((item): item is T => item !== null);
+
+async function dayGames(day: number): Promise<Game[]> {
+  const answer = await get(`/league/list/games?date=${dateText(day)}&favoriteLeagueIds=1`);
+  return read([...answer.favorites, ...answer.leagues], League.fromJson).flatMap((league) => league.games);
+}
+
+async function detail(id: number): Promise<{ game: Game; flags: Record<string, unknown> }> {
+  const answer = await get(`/game/${id}`);
+  return { game: Game.fromJson(answer.game, { now })!, flags: answer };
+}
+
+/** What a game must read as wherever it is listed. */
+const face = (game: Game) => ({ id: game.id, status: game.status, home: game.homeTeamScore, away: game.awayTeamScore, date: game.date?.getTime() ?? null, teams: [game.homeTeam.id, game.awayTeam.id] });
+
+describe('one game reads the same everywhere', () => {
+  it("in the day list, its own answer, its teams' lists, its season's list and the bracket", async () => {
+    const listed = await dayGames(today);
+    const bySeason = new Map<number, Game[]>();
+    for (const seasonId of [103, 1003]) bySeason.set(seasonId, read(await allPages(`/game/list/pagination?gameDateStatus=all&leagueSeasonId=${seasonId}`), (json) => Game.fromJson(json, { now })));
+    const teamGames = read(await allPages('/team/games/pagination/101?gameDateStatus=all'), (json) => Game.fromJson(json, { now }));
+    const brackets = LeagueSeason.fromJson((await get('/league-season/1003/bracket/list')).leagueSeason)!.brackets;
+    const legs = brackets.flatMap((bracket) => bracket.rounds.flatMap((round) => round.games.flatMap((tie) => tie.games)));
+
+    expect(listed.length).toBeGreaterThanOrEqual(58);
+    for (const game of listed) {
+      const { game: own } = await detail(game.id);
+      expect(face(own)).toEqual(face(game));
+      const elsewhere = [...(bySeason.get(own.leagueSeason?.id ?? 0) ?? []), ...teamGames, ...legs].filter((other) => other.id === game.id);
+      for (const other of elsewhere) expect(face(other)).toEqual(face(game));
+    }
+    expect(legs.filter((leg) => listed.some((game) => game.id === leg.id))).toHaveLength(4);
+  });
+
+  it('with lineups, changes and statistics that follow its events', async () => {
+    for (const id of [todaysLeagueGame(1, 0), todaysLeagueGame(1, 1), todaysLeagueGame(5, 0), todaysLeagueGame(3, 1)]) {
+      const { game } = await detail(id);
+      const lineups = await get(`/game/${id}/lineups`);
+      const changes = read(lineups.lineupChanges, GameLineupChange.fromJson);
+      const substitutions = game.updates.filter((update) => update.type === 'substitution' && update.side !== null);
+      expect(changes.map((change) => change.substitutePlayer?.id).sort()).toEqual(substitutions.map((update) => update.player?.id).sort());
+      const stats = read((await get(`/game/${id}/stats`)).stats, GameTeamStats.fromJson);
+      expect(stats.map((side) => side.goals)).toEqual([game.homeTeamScore, game.awayTeamScore]);
+      expect(stats[1].yellowCards).toBe(game.updates.filter((update) => update.type === 'yellowCard' && update.side === 'awayTeam').length);
+    }
+  });
+
+  it('in face to face: earlier finished meetings of the two teams, at both grounds, never the game itself', async () => {
+    const { game } = await detail(todaysLeagueGame(1, 0));
+    const answer = await get(`/game/faceToFace?faceToFace=true&gameId=${game.id}&homeTeamId=${game.homeTeam.id}&awayTeamId=${game.awayTeam.id}&status=finished`);
+    const meetings = read(answer.games, (json) => Game.fromJson(json, { now }));
+
+    expect(meetings.length).toBeGreaterThanOrEqual(4);
+    expect(meetings.map((meeting) => meeting.id)).not.toContain(game.id);
+    for (const meeting of meetings) {
+      expect([meeting.homeTeam.id, meeting.awayTeam.id].sort()).toEqual([game.homeTeam.id, game.awayTeam.id].sort());
+      expect(meeting.status).toBe('end');
+      expect(meeting.date!.getTime()).toBeLessThan(game.date!.getTime());
+      expect(face((await detail(meeting.id)).game)).toEqual(face(meeting));
+    }
+    expect(new Set(meetings.map((meeting) => meeting.homeTeam.id)).size).toBe(2);
+  });
+});
+
+describe('tables', () => {
+  it.each([
+    ['the Kurdistan league', 103, null],
+    ['the Premier League a season ago', 302, null],
+    ["the continental cup's groups", 1003, ['A', 'B', 'C', 'D']],
+  ])('of %s add up from its finished games, home and away apart', async (_case, seasonId, groups) => {
+    const finished = read(await allPages(`/game/list/pagination?gameDateStatus=finished&leagueSeasonId=${seasonId}`), (json) => Game.fromJson(json, { now })).filter(
+      (game) => groups === null || game.group !== null,
+    );
+    const answer = await get(`/league-season-standing/list?leagueSeasonId=${seasonId}`);
+    const rows = read(answer.leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+    const tally = (teamId: number, where: 'home' | 'away') => {
+      const games = finished.filter((game) => (where === 'home' ? game.homeTeam.id : game.awayTeam.id) === teamId);
+      const goals = (game: Game) => (where === 'home' ? [game.homeTeamScore!, game.awayTeamScore!] : [game.awayTeamScore!, game.homeTeamScore!]);
+      const won = games.filter((game) => goals(game)[0] > goals(game)[1]).length;
+      const draw = games.filter((game) => goals(game)[0] === goals(game)[1]).length;
+      const difference = games.reduce((sum, game) => sum + goals(game)[0] - goals(game)[1], 0);
+      return { total: games.length, won, draw, loss: games.length - won - draw, points: won * 3 + draw, difference };
+    };
+
+    expect(finished.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const home = tally(row.team!.id, 'home');
+      const away = tally(row.team!.id, 'away');
+      expect([row.homeTotal, row.homeWon, row.homeDraw, row.homeLoss, row.homePoints, row.homeGoalDiff]).toEqual([home.total, home.won, home.draw, home.loss, home.points, home.difference]);
+      expect([row.awayTotal, row.awayWon, row.awayDraw, row.awayLoss, row.awayPoints, row.awayGoalDiff]).toEqual([away.total, away.won, away.draw, away.loss, away.points, away.difference]);
+      expect([row.total, row.points]).toEqual([home.total + away.total, home.points + away.points]);
+    }
+    for (const group of groups ?? [null]) {
+      const ofGroup = rows.filter((row) => row.group === group).sort((a, b) => a.position! - b.position!);
+      expect(ofGroup.map((row) => row.position)).toEqual(ofGroup.map((_, index) => index + 1));
+      expect(ofGroup.map((row) => row.points)).toEqual([...ofGroup.map((row) => row.points)].sort((a, b) => b! - a!));
+    }
+    if (groups) expect([...new Set(rows.map((row) => row.group))].sort()).toEqual(groups);
+  });
+
+  it('count, in the current season, no more games than the rounds played so far', async () => {
+    const rows = read((await get('/league-season-standing/list?leagueSeasonId=103')).leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+    // Fourteen rounds are behind, and today's round is partly played.
+    expect(Math.max(...rows.map((row) => row.total!))).toBeLessThanOrEqual(15);
+    expect(Math.min(...rows.map((row) => row.total!))).toBeGreaterThanOrEqual(14);
+  });
+});
+
+describe('champions', () => {
+  it.each(leagues.map((league) => [league.title.en, league.id, league.screenType] as const))('%s has one a season: its table\'s first or its final\'s winner, in the winners and in the clubs\' histories', async (_name, leagueId, screenType) => {
+    const winners = read((await get(`/league-season/standing/list?leagueId=${leagueId}`)).standings, SeasonWinners.fromJson);
+    expect(winners.map((season) => season.leagueSeasonId)).toEqual([leagueId * 100 + 2, leagueId * 100 + 1]);
+    const histories = await Promise.all(
+      leagues.find((league) => league.id === leagueId)!.teams.map(async (team) => ({ team: team.id, leagues: read((await get(`/team/history/${team.id}`)).history, League.fromJson) })),
+    );
+    for (const season of winners) {
+      const champion = season.teams[0];
+      if (screenType === 'league') {
+        const table = read((await get(`/league-season-standing/list?leagueSeasonId=${season.leagueSeasonId}`)).leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+        expect(table.find((row) => row.position === 1)?.team?.id).toBe(champion.id);
+      } else {
+        const rounds = Bracket.fromJson((await get(`/league-season/${season.leagueSeasonId}/bracket/list`)).leagueSeason.brackets[0])!.rounds;
+        const final = rounds[rounds.length - 1].games[0];
+        expect(final.state).toMatch(/Won$/);
+        expect(final.winner === 'home' ? final.homeTeam?.id : final.awayTeam?.id).toBe(champion.id);
+      }
+      const inHistory = (position: string) =>
+        histories.filter(({ leagues: entries }) => entries.some((league) => league.id === leagueId && league.teamHistories.some((entry) => entry.position === position && entry.startAt?.getTime() === season.startAt?.getTime())));
+      expect(inHistory('first').map((entry) => entry.team)).toEqual([champion.id]);
+      expect(inHistory('second').map((entry) => entry.team)).toEqual([season.teams[1].id]);
+    }
+  });
+});
+
+describe('flags', () => {
+  it('of teams are set only when their answers have content', async () => {
+    for (const teamId of [101, 104, 112, 201, 1003, 1016]) {
+      const overview = await get(`/team/overview/${teamId}`);
+      const history = (await get(`/team/history/${teamId}`)).history;
+      const transfers = [...(await get(`/player-transfer/list/pagination?fromTeamId=${teamId}`)).data, ...(await get(`/player-transfer/list/pagination?toTeamId=${teamId}`)).data];
+      const games = (await get(`/team/games/pagination/${teamId}?gameDateStatus=all`)).data;
+      expect([overview.hasHistory, overview.hasTransferPlayers, overview.hasGames, overview.hasStandings]).toEqual([
+        history.length > 0,
+        transfers.length > 0,
+        games.length > 0,
+        overview.standing.leagueSeasonStandings.length > 0,
+      ]);
+    }
+  });
+
+  it('of players, games and leagues are set only when their answers have content', async () => {
+    for (const playerId of [10101, 10105, 11203, 20102, 100101, 100701]) {
+      const answer = await get(`/player/${playerId}`);
+      expect([answer.hasHonor, answer.hasGames]).toEqual([(await get(`/player/${playerId}/honors`)).honors.length > 0, (await get(`/player/${playerId}/games`)).games.length > 0]);
+    }
+    for (const id of [todaysLeagueGame(1, 0), todaysLeagueGame(1, 4), todaysLeagueGame(2, 3), 990_001]) {
+      const { game, flags } = await detail(id);
+      const meetings = (await get(`/game/faceToFace?faceToFace=true&gameId=${id}&homeTeamId=${game.homeTeam.id}&awayTeamId=${game.awayTeam.id}&status=finished`)).games;
+      expect([flags.hasStats, flags.hasFaceToFace, flags.hasStanding]).toEqual([
+        (await get(`/game/${id}/stats`)).stats.length > 0,
+        meetings.length > 0,
+        (await get(`/game/${id}/standing`)).leagueSeasonStandings.length > 0,
+      ]);
+    }
+    for (const [leagueId, seasonId] of [[1, 103], [10, 1003], [11, 1103], [11, 1101]]) {
+      const flags = await get(`/league/${leagueId}?leagueSeasonId=${seasonId}`);
+      const rounds = (await get(`/league-season/${seasonId}/bracket/list`)).leagueSeason.brackets;
+      const rows = (await get(`/league-season-standing/list?leagueSeasonId=${seasonId}`)).leagueSeasonStandings;
+      const winners = (await get(`/league-season/standing/list?leagueId=${leagueId}`)).standings;
+      expect([flags.hasBrackets, flags.hasStanding, flags.hasHistory]).toEqual([rounds.length > 0, rows.length > 0, winners.length > 0]);
+    }
+  });
+});
+
+describe('every state the app draws', () => {
+  let todays: Game[] = [];
+  let details: Game[] = [];
+
+  beforeAll(async () => {
+    todays = await dayGames(today);
+    details = await Promise.all(todays.map(async (game) => (await detail(game.id)).game));
+  });
+
+  it('has every game status on today\'s list, and games without a date or a league', async () => {
+    const statuses = new Set(todays.map((game) => game.status));
+    const teamGames = read(await allPages('/team/games/pagination/101?gameDateStatus=all'), (json) => Game.fromJson(json, { now }));
+
+    expect(GameStatus.values.filter((status) => !statuses.has(status))).toEqual([]);
+    expect(todays.filter((game) => game.date === null)).toHaveLength(1);
+    expect(teamGames.filter((game) => game.league === null).length).toBeGreaterThan(0);
+    expect(todays.filter((game) => ['firstHalf', 'secondHalf'].includes(game.status!) && showsLiveMinute(game)).map((game) => game.status)).toEqual(
+      expect.arrayContaining(['firstHalf', 'secondHalf']),
+    );
+    const shootOut = (game: Game, side: string) => game.updates.filter((update) => update.type === 'penaltyPenaltyShootOut' && update.side === side).length;
+    expect(details.filter((game) => game.status === 'end' && shootOut(game, 'homeTeam') + shootOut(game, 'awayTeam') > 0)).toHaveLength(1);
+    expect(details.filter((game) => game.status === 'penaltyShootOut')).toHaveLength(1);
+  });
+
+  it.each([
+    ['in two hours', 0, 110, 130],
+    ['in three days', 3, null, null],
+    ['in twenty days', 20, null, null],
+  ])('has a game that kicks off %s', async (_case, day, fromMinutes, toMinutes) => {
+    const games = day === 0 ? todays : await dayGames(today + day);
+    const coming = games.filter((game) => game.status === 'notStarted' && game.date !== null);
+    const inWindow = coming.filter((game) => fromMinutes === null || (game.date!.getTime() - now.getTime() >= fromMinutes * 60_000 && game.date!.getTime() - now.getTime() <= toMinutes! * 60_000));
+    expect(inWindow.length).toBeGreaterThan(0);
+  });
+
+  it('has every kind of event and review result, penalties, own goals, cards upgraded and shoot-out kicks of both sides', () => {
+    const events = details.flatMap((game) => game.updates);
+    const types = new Set(events.map((event) => event.type));
+    const reviews = events.filter((event) => event.type === 'varVideoAssistantReferee');
+    const kicks = (type: string, side: string) => events.some((event) => event.type === type && event.side === side);
+
+    expect(GameUpdateType.values.filter((type) => !types.has(type))).toEqual([]);
+    expect([...GameUpdateVarResult.values, null].filter((result) => !reviews.some((event) => event.varResult === result))).toEqual([]);
+    expect(events.some((event) => event.type === 'substitution' && event.side === null)).toBe(true);
+    expect(events.some((event) => event.type === 'goal' && event.assistPlayer !== null)).toBe(true);
+    for (const side of ['homeTeam', 'awayTeam']) {
+      expect([kicks('penaltyPenaltyShootOut', side), kicks('penaltyMissedPenaltyShootOut', side)]).toEqual([true, true]);
+    }
+  });
+
+  it('has lineups placed on the pitch in several formations, substitutes, changes of one side only, and absences of each kind or none', async () => {
+    const answers = await Promise.all(details.filter((game) => game.status === 'end').map(async (game) => ({ game, answer: await get(`/game/${game.id}/lineups`) })));
+    const formations = new Set(details.flatMap((game) => [game.homeTeamFormation, game.awayTeamFormation]));
+    const injuryKinds = new Set<string | null>();
+    let withoutInjuries = 0;
+    let oneSidedChanges = 0;
+    for (const { game, answer } of answers) {
+      const lineups = read(answer.lineups, GameLineup.fromJson);
+      const injuries = read(answer.injuries, GameLineupInjury.fromJson);
+      expect(lineups.filter((entry) => entry.type === 'starting' && entry.hasPitchPosition)).toHaveLength(22);
+      expect(lineups.filter((entry) => entry.type === 'substitute').length).toBeGreaterThan(8);
+      for (const injury of injuries) injuryKinds.add(injury.type);
+      if (injuries.length === 0) withoutInjuries += 1;
+      const sides = new Set(read(answer.lineupChanges, GameLineupChange.fromJson).map((change) => change.teamId));
+      if (sides.size === 1) oneSidedChanges += 1;
+      // Each player's own substitution names the other player, so the one who came on and the one who went off are told apart.
+      for (const change of game.updates.filter((update) => update.type === 'substitution' && update.side !== null)) {
+        const own = (playerId: number | undefined) => lineups.find((entry) => entry.player?.id === playerId)?.player?.gameUpdates.find((update) => update.id === change.id);
+        expect(own(change.player?.id)?.assistPlayer?.id).toBe(change.assistPlayer?.id);
+        expect(own(change.assistPlayer?.id)?.assistPlayer?.id).toBe(change.assistPlayer?.id);
+      }
+    }
+    const overview = await get('/team/overview/101');
+
+    expect(formations.size).toBeGreaterThanOrEqual(5);
+    expect([...injuryKinds].sort()).toEqual(['injured', 'suspended', 'unknown']);
+    expect(withoutInjuries).toBeGreaterThan(0);
+    expect(oneSidedChanges).toBeGreaterThan(0);
+    const last = read(overview.lastGameLineups, GameLineup.fromJson);
+    expect(last.filter((entry) => entry.hasPitchPosition)).toHaveLength(11);
+  });
+
+  it('has a cup whose bracket is partly played, with aggregates, a tie won on penalties and a level one, its group tables and a past season fully played', async () => {
+    const current = Bracket.fromJson((await get('/league-season/1003/bracket/list')).leagueSeason.brackets[0])!;
+    const past = Bracket.fromJson((await get('/league-season/1002/bracket/list')).leagueSeason.brackets[0])!;
+    const ties = current.rounds.flatMap((round) => round.games);
+    const quarter = current.rounds[0].games;
+    const onPenalties = quarter.filter((tie) => tie.state?.endsWith('Won') && tie.homeTeamScore === tie.awayTeamScore);
+
+    expect(ties.some((tie) => tie.state?.endsWith('Won'))).toBe(true);
+    expect(ties.some((tie) => tie.state === 'onGoing')).toBe(true);
+    expect(ties.some((tie) => tie.state === 'waitingForTheDraw' || tie.state === 'notStarted')).toBe(true);
+    expect(onPenalties).toHaveLength(1);
+    expect(quarter.filter((tie) => tie.state === 'onGoing' && tie.homeTeamScore === tie.awayTeamScore).length).toBeGreaterThan(0);
+    expect(quarter.every((tie) => tie.homeTeamScore !== null && tie.games.length === 2)).toBe(true);
+    expect(past.rounds.flatMap((round) => round.games).every((tie) => tie.state?.endsWith('Won'))).toBe(true);
+  });
+
+  it('has leagues with promotion and relegation zones, stages (one without rows) and groups', async () => {
+    const iraq = await get('/league-season-standing/list?leagueSeasonId=203');
+    const rows = read(iraq.leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+    const promotions = read(iraq.promotions, StandingPromotion.fromJson);
+    const stages = read(iraq.stages, StandingStage.fromJson);
+
+    expect(promotions.map((zone) => zone.name)).toEqual(['Continental cup', 'Relegation']);
+    expect(promotions.every((zone) => rows.some((row) => row.lSSPromotionId === zone.id))).toBe(true);
+    expect(stages).toHaveLength(3);
+    expect(stages.map((stage) => rows.filter((row) => row.stageId === stage.id).length)).toEqual([6, 6, 0]);
+  });
+
+  it('has news of each kind, a video the backend serves, rich bodies and hostile markup', async () => {
+    const feed = read(await allPages('/news/list?categoryId='), News.fromJson);
+    const bodies = feed.map((item) => item.description ?? '');
+    const video = feed.find((item) => item.type === 'video')!;
+    const clip = await ask(server, 'GET', new URL(video.video!).pathname);
+
+    expect(NewsType.values.filter((type) => !feed.some((item) => item.type === type))).toEqual([]);
+    expect(clip.status).toBe(200);
+    expect(clip.headers['content-type']).toBe('video/webm');
+    for (const piece of ['<img ', '<iframe ', 'href="http://', 'href="https://', 'href="mailto:', 'href="tel:']) expect(bodies.some((body) => body.includes(piece))).toBe(true);
+    for (const piece of ['<script>', 'onerror=', 'onclick=', 'href="javascript:', 'src="javascript:']) expect(bodies.some((body) => body.includes(piece))).toBe(true);
+    const article = await get(`/news/${feed.find((item) => item.description?.includes('<iframe'))!.id}`);
+    expect((await ask(server, 'GET', new URL(/<iframe src="([^"]+)"/.exec(article.news.description)![1]).pathname)).status).toBe(200);
+  });
+
+  it('has players with honours and every season statistic, transfers of every kind both ways, and a club without any', async () => {
+    const champion = read((await get('/league-season/standing/list?leagueId=1')).standings, SeasonWinners.fromJson)[0].teams[0];
+    const honours = read((await get(`/player/${champion.id * 100 + 1}/honors`)).honors, PlayerHonor.fromJson);
+    const statistics = await get(`/player/${champion.id * 100 + 9}/statistic`);
+    const figures = statistics.leagues[0].seasons[1].playerStats[0];
+    const transfers = read(await allPages('/player-transfer/list/pagination?toTeamId='), PlayerTransfer.fromJson);
+    const arriving = read((await get('/player-transfer/list/pagination?toTeamId=101')).data, PlayerTransfer.fromJson);
+    const leaving = read((await get('/player-transfer/list/pagination?fromTeamId=101')).data, PlayerTransfer.fromJson);
+
+    expect(honours[0].associations.length).toBeGreaterThan(0);
+    expect(LeagueSeasonPlayerStatsType.values.filter((type) => typeof figures[type] !== 'number')).toEqual([]);
+    expect(figures.matches).toBeGreaterThan(0);
+    expect(PlayerTransferType.values.filter((type) => !transfers.some((transfer) => transfer.type === type))).toEqual([]);
+    expect([arriving.length > 0, leaving.length > 0]).toEqual([true, true]);
+    expect((await get('/team/overview/112')).hasTransferPlayers).toBe(false);
+  });
+
+  it('has pictures in SVG, PNG and JPEG, some with a blur hash in their name and some that fail', async () => {
+    const addresses = new Set<string>();
+    const walk = (value: unknown) => {
+      if (typeof value === 'string' && /^https?:\/\/[^\s<>"]+\/static\/[^\s<>"]+$/.test(value)) addresses.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk(await get('/team/staff/103'));
+    walk(await get('/team/staff/112'));
+    walk(await get('/news/list?page=1'));
+    walk(await get(`/league/list?regionalScope=international`));
+    const answers = await Promise.all([...addresses].map(async (address) => ({ address, answer: await ask(server, 'GET', new URL(address).pathname) })));
+    const served = (type: string) => answers.filter(({ answer }) => answer.status === 200 && String(answer.headers['content-type']).startsWith(type));
+
+    expect([served('image/svg+xml').length, served('image/png').length, served('image/jpeg').length].every((count) => count > 0)).toBe(true);
+    expect(served('image/png').some(({ address }) => /-BH_.+-EBH_\.png$/.test(address))).toBe(true);
+    expect(answers.filter(({ answer }) => answer.status === 404).length).toBeGreaterThan(0);
+    expect(read([(await get('/team/staff/112')).players[0].clubTeam], Team.fromJson)[0].logo).toMatch(/missing/);
+  });
+
+  it('in Kurdish and Arabic as well as in English', async () => {
+    for (const lang of ['ku', 'ar']) {
+      const answer = await get(`/game/${todaysLeagueGame(1, 0)}`, lang);
+      const game = Game.fromJson(answer.game, { now })!;
+      expect(game.homeTeam.name).not.toBe('Erbil SC');
+      expect(game.updates.filter((update: GameUpdate) => update.player !== null).every((update: GameUpdate) => /[\u0600-\u06FF]/.test(update.player!.name))).toBe(true);
+    }
+  });
+});
+
+describe('as time goes on', () => {
+  it('games finish and others kick off, and none goes back on its status or its score', () => {
+    const statusOrder = ['notStarted', 'delay', 'firstHalf', 'halftime', 'secondHalf', 'overtime', 'penaltyShootOut', 'interrupt', 'cutInHalf', 'abnormal', 'end'];
+    const seen = new Map<number, { status: string; home: number | null; away: number | null }[]>();
+    let from = new Date(testStart);
+    for (let minute = 1; minute <= 6 * 60; minute += 1) {
+      const to = new Date(testStart.getTime() + minute * 60_000);
+      for (const emit of liveEmits(world, from, to)) {
+        if (emit.event !== 'scoreUpdate') continue;
+        const { data } = emit.payload as { data: { gameId: number; status: string; homeTeamScore: number | null; awayTeamScore: number | null } };
+        seen.set(data.gameId, [...(seen.get(data.gameId) ?? []), { status: data.status, home: data.homeTeamScore, away: data.awayTeamScore }]);
+      }
+      from = to;
+    }
+    const ended = [...seen.values()].filter((updates) => updates[updates.length - 1].status === 'end');
+    const kickedOff = [...seen.values()].filter((updates) => updates[0].status === 'firstHalf' && updates[0].home === 0 && updates[0].away === 0);
+
+    expect(ended.length).toBeGreaterThan(20);
+    expect(kickedOff.length).toBeGreaterThan(10);
+    for (const updates of seen.values()) {
+      const places = updates.map((update) => statusOrder.indexOf(update.status));
+      expect(places).toEqual([...places].sort((a, b) => a - b));
+      updates.slice(1).forEach((update, index) => {
+        const before = updates[index];
+        // Only a goal ruled out takes one back, and only one at a time.
+        expect((update.home ?? 0) + (update.away ?? 0)).toBeGreaterThanOrEqual((before.home ?? 0) + (before.away ?? 0) - 1);
+      });
+      const last = updates[updates.length - 1];
+      if (last.status === 'end') expect(updates.filter((update) => update.status === 'end')).toHaveLength(1);
+    }
+  });
+});
