@@ -99,23 +99,13 @@ const roundNames: Record<string, Text3> = {
   final: text3('Final', 'النهائي', 'کۆتایی'),
 };
 
-interface Draft {
-  id: number;
-  league: LeagueInfo | null;
-  season: SeasonInfo | null;
-  stage: Stage;
-  day: number;
-  date: Date | null;
-  home: TeamInfo;
-  away: TeamInfo;
-  round: number | Text3 | null;
-  group: string | null;
-  timeline: Timeline;
+/** A game being built: its place in the calendar and the plan its script is made from. */
+type Draft = Pick<SampleGame, 'id' | 'league' | 'season' | 'stage' | 'day' | 'date' | 'home' | 'away' | 'round' | 'group' | 'timeline'> & {
   plan: GamePlan;
   today?: TodaysGame;
   tie?: KnockoutTie;
   knownFrom?: number | null;
-}
+};
 
 function timelineOf(date: Date | null, today: TodaysGame | undefined, extraTime: boolean, kicks: number): Timeline {
   const unplayed = today?.unplayed === true || date === null;
