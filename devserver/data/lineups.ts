@@ -55,6 +55,8 @@ export function lineupsJson(wire: Wire, game: SampleGame, state: GameState): { l
   const lineups: JsonObject[] = [];
   const lineupChanges: JsonObject[] = [];
   const injuries: JsonObject[] = [];
+  // A game that is not played (called off, or still to be dated) has no lineups.
+  if (game.timeline.start === null) return { lineups, lineupChanges, injuries };
   for (const side of ['home', 'away'] as const) {
     const team = sideOf(game, side);
     const squad = squadOf(team.id);

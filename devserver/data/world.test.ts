@@ -228,10 +228,11 @@ describe('flags', () => {
     for (const id of [todaysLeagueGame(1, 0), todaysLeagueGame(1, 4), todaysLeagueGame(2, 3), 990_001]) {
       const { game, flags } = await detail(id);
       const meetings = (await get(`/game/faceToFace?faceToFace=true&gameId=${id}&homeTeamId=${game.homeTeam.id}&awayTeamId=${game.awayTeam.id}&status=finished`)).games;
-      expect([flags.hasStats, flags.hasFaceToFace, flags.hasStanding]).toEqual([
+      expect([flags.hasStats, flags.hasFaceToFace, flags.hasStanding, flags.hasLineup]).toEqual([
         (await get(`/game/${id}/stats`)).stats.length > 0,
         meetings.length > 0,
         (await get(`/game/${id}/standing`)).leagueSeasonStandings.length > 0,
+        (await get(`/game/${id}/lineups`)).lineups.length > 0,
       ]);
     }
     for (const [leagueId, seasonId] of [[1, 103], [10, 1003], [11, 1103], [11, 1101]]) {
