@@ -8,6 +8,7 @@ const { installConnectivity, InProcessConnectivity } = require('../src/platform/
 const { installFirstFrame, InProcessFirstFrame } = require('../src/platform/firstFrame');
 const { installImageCache, InProcessImageCache } = require('../src/platform/imageCache');
 const { installUrlLauncher, InProcessUrlLauncher } = require('../src/platform/urlLauncher');
+const { installAppInfo, InProcessAppInfo } = require('../src/platform/appInfo');
 const { boxNames } = require('../src/storage/boxNames');
 
 beforeEach(async () => {
@@ -20,6 +21,7 @@ beforeEach(async () => {
   installFirstFrame(new InProcessFirstFrame());
   installImageCache(new InProcessImageCache());
   installUrlLauncher(new InProcessUrlLauncher());
+  installAppInfo(new InProcessAppInfo());
   await store.init('');
   await Promise.all(boxNames.map((name) => store.openBox(name)));
 });

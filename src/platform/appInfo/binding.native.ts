@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 
-/** The installed app's version name. */
-export function appVersion(): string {
-  return Application.nativeApplicationVersion ?? '0.0.0';
+import type { AppInfo } from './AppInfo';
+
+/** The installed package, as Android reports it. */
+export function createAppInfo(): AppInfo {
+  return { versionName: () => Application.nativeApplicationVersion ?? '0.0.0' };
 }

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-/** The web build's version, from the app config. */
-export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '0.0.0';
+import type { AppInfo } from './AppInfo';
+
+/** The web build has no package: its version comes from the app config. */
+export function createAppInfo(): AppInfo {
+  return { versionName: () => Constants.expoConfig?.version ?? '0.0.0' };
 }
