@@ -27,15 +27,16 @@ const jsonType = { 'content-type': 'application/json; charset=utf-8' };
 /**
  * A real HTTP server on 127.0.0.1 (a free port) for client tests: records each
  * request and answers it as the script says (by default 200 with {"ok": true}).
+ * The script may answer later, with a promise, to hold a request back.
  */
 export async function startRecordingServer(
-  answer: (request: RecordedRequest) => ScriptedAnswer = () => ({}),
+  answer: (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer> = () => ({}),
 ): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
   const server = createServer((incoming, outgoing) => {
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-    incoming.on('end', () => {
+    incoming.on('end', async () => {
       const request: RecordedRequest = {
         method: incoming.method ?? '',
         url: incoming.url ?? '',
@@ -43,7 +44,7 @@ export async function startRecordingServer(
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(request);
-      const scripted = answer(request);
+      const scripted = await answer(request);
       outgoing.writeHead(scripted.status ?? 200, scripted.headers ?? jsonType);
       outgoing.end(scripted.body ?? (scripted.status === 204 ? undefined : '{"ok":true}'));
     });

@@ -1,4 +1,6 @@
-import type { Game, GameStatus, League } from '../../models';
+import { getLeagueGames } from '../../api';
+import { isJsonObject, League, type Game, type GameStatus } from '../../models';
+import { FavoritesStore, sortByFavoriteOrder } from '../../storage';
 import { ChangeNotifier } from '../services/ChangeNotifier';
 
 /**
@@ -10,6 +12,29 @@ import { ChangeNotifier } from '../services/ChangeNotifier';
 export class GamesByDateNotifier extends ChangeNotifier {
   readonly leagues: League[] = [];
   readonly favorites: League[] = [];
+
+  /** Counts the loads started, so that only the newest one's answer is applied. */
+  private loadsStarted = 0;
+
+  /**
+   * Loads the games of a day (or, live only, of the games in play) with the
+   * favourite leagues, and refills the list of each key the answer holds;
+   * a list whose key is missing keeps its leagues. Listeners hear of it once.
+   * An unsuccessful answer changes nothing and tells no one; so does the
+   * answer of a load that a newer one has overtaken. A failing request
+   * reaches the caller.
+   */
+  async loadGames(date: Date | null, liveOnly: boolean): Promise<void> {
+    const load = ++this.loadsStarted;
+    const answer = await getLeagueGames(date, FavoritesStore.idsOf('league'), liveOnly);
+    if (load !== this.loadsStarted || !answer.success) return;
+    const data = answer.data;
+    if (isJsonObject(data)) {
+      refill(this.leagues, data.leagues);
+      refill(this.favorites, data.favorites);
+    }
+    this.notifyListeners();
+  }
 
   /**
    * A live score: the first game of that id in each list takes the new
@@ -40,6 +65,17 @@ export class GamesByDateNotifier extends ChangeNotifier {
     }
     this.notifyListeners();
   }
+}
+
+/** Empties the list and fills it with the leagues of the answer, in favourite order; a missing key keeps it. */
+function refill(list: League[], answered: unknown): void {
+  if (!Array.isArray(answered)) return;
+  list.length = 0;
+  for (const json of answered) {
+    const league = League.fromJson(json);
+    if (league) list.push(league);
+  }
+  sortByFavoriteOrder(list);
 }
 
 function firstGameOf(leagues: readonly League[], gameId: number): Game | undefined {
