@@ -50,6 +50,7 @@ export { MessagePage, type MessagePageProps } from './MessagePage';
 export { FuturePage, type FuturePageProps } from './FuturePage';
 export { AsyncContent, AsyncContentBody, type AsyncContentProps } from './AsyncContent';
 export { GoBackLink } from './GoBackLink';
+export { PlaceholderPage, type PlaceholderPageProps } from './PlaceholderPage';
 export { Shimmer, shimmerPeriod } from './Shimmer';
 export { SkeletonList, type SkeletonListProps } from './SkeletonList';
 

@@ -1,0 +1,1 @@
+export { LeaguesScreen } from './LeaguesScreen';

@@ -1,0 +1,1 @@
+export { GameDetailScreen, type GameDetailScreenProps } from './GameDetailScreen';

@@ -1,0 +1,1 @@
+export { NotificationPreferencesScreen, type NotificationPreferencesScreenProps } from './NotificationPreferencesScreen';
