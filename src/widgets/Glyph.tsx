@@ -15,7 +15,12 @@ export type GlyphName =
   | 'image'
   | 'imageNotSupported'
   | 'person'
-  | 'play';
+  | 'play'
+  // The home tabs
+  | 'football'
+  | 'newspaper'
+  | 'trophy'
+  | 'star';
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -87,6 +92,50 @@ function shapes(name: GlyphName, color: string) {
       );
     case 'play':
       return <Path fill={color} stroke={color} strokeWidth={1.5} strokeLinejoin="round" d="M8.5 5.8v12.4a0.8 0.8 0 0 0 1.2 0.7l9.6-6.2a0.8 0.8 0 0 0 0-1.4L9.7 5.1a0.8 0.8 0 0 0-1.2 0.7z" />;
+    // The home tabs. An outlined ball: the centre patch with its seams running out to the rim.
+    case 'football':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.9} {...stroked} />
+          <Path fill={color} strokeLinejoin="round" stroke={color} strokeWidth={0.8} d="M12 7.8L15.99 10.7L14.47 15.4L9.53 15.4L8.01 10.7Z" />
+          <Path
+            d="M12 7.8V2.4M15.99 10.7L21.13 9.03M14.47 15.4L17.64 19.77M9.53 15.4L6.36 19.77M8.01 10.7L2.87 9.03"
+            stroke={color}
+            strokeWidth={1.6}
+            {...stroked}
+          />
+        </>
+      );
+    // A folded sheet: the fold strip, then the page with a picture and lines of text cut out.
+    case 'newspaper':
+      return (
+        <>
+          <Path fill={color} d="M2 8.5h2.4v9.6a1.2 1.2 0 0 1-2.4 0z" />
+          <Path
+            fill={color}
+            fillRule="evenodd"
+            d="M6 3.5h14a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5.3a2.6 2.6 0 0 0 .7-1.8zM8.5 6.5v4.5h5V6.5zM15.5 6.5v1.6h4V6.5zM15.5 9.4v1.6h4V9.4zM8.5 13v1.6h11V13zM8.5 16v1.6h11V16z"
+          />
+        </>
+      );
+    case 'trophy':
+      return (
+        <Path
+          fill={color}
+          fillRule="evenodd"
+          d="M6 2.5h12v1.8h3.7v2.4c0 2.9-2.1 5.2-4.9 5.6c-0.8 1.8-2.3 3.1-4.1 3.5v2.7h3.6v3h-8.6v-3h3.6v-2.7c-1.8-0.4-3.3-1.7-4.1-3.5c-2.8-0.4-4.9-2.7-4.9-5.6v-2.4h3.7zM4.3 6.3v0.4c0 1.6 1 2.9 2.4 3.4c-0.3-1.2-0.6-2.5-0.7-3.8zM19.7 6.3v0.4c0 1.6-1 2.9-2.4 3.4c0.3-1.2 0.6-2.5 0.7-3.8z"
+        />
+      );
+    case 'star':
+      return (
+        <Path
+          fill={color}
+          strokeLinejoin="round"
+          stroke={color}
+          strokeWidth={1}
+          d="M12 1.6L14.72 8.86L22.46 9.2L16.39 14.03L18.47 21.5L12 17.22L5.53 21.5L7.61 14.03L1.54 9.2L9.28 8.86Z"
+        />
+      );
   }
 }
 

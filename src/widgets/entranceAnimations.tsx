@@ -1,6 +1,14 @@
 import { Children, cloneElement, createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+  type EasingFunction,
+  type EasingFunctionFactory,
+} from 'react-native-reanimated';
 
 import { AppText } from './AppText';
 
@@ -40,7 +48,7 @@ export interface EntranceProps {
   offsetY?: number;
   fade?: boolean;
   scale?: boolean;
-  easing?: typeof easeCurve;
+  easing?: EasingFunction | EasingFunctionFactory;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
