@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { inProcessConnectivity } from '../platform/connectivity';
 import { inProcessFirebase } from '../platform/firebase';
 import { inProcessFirstFrame } from '../platform/firstFrame';
 import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 import { holdFirstFrame } from './firstFrame';
 import { Launcher } from './Launcher';
 
-beforeEach(() => installQuietAppNotifiers());
+beforeEach(() => {
+  installQuietAppNotifiers();
+  inProcessConnectivity().kinds = ['none'];
+});
 
 describe('Launcher', () => {
   it('lets the launch screen go and offers "Try Again" when start-up fails, then starts on retry', async () => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { boxStore } from '../platform/boxes';
+import { inProcessConnectivity } from '../platform/connectivity';
 import { inProcessFirebase } from '../platform/firebase';
 import { inProcessFirstFrame } from '../platform/firstFrame';
 import { appProviders } from './appProviders';
@@ -14,7 +15,11 @@ function frameDirection(): string | undefined {
   return StyleSheet.flatten(screen.getByTestId('app-frame').props.style).direction;
 }
 
-beforeEach(() => installQuietAppNotifiers());
+// Offline, the start-up checks go straight to the home shell, whose tabs carry the labels.
+beforeEach(() => {
+  installQuietAppNotifiers();
+  inProcessConnectivity().kinds = ['none'];
+});
 
 describe('language and direction at the root', () => {
   it.each([
@@ -26,14 +31,14 @@ describe('language and direction at the root', () => {
   ])('with "languageCode" %p stored the layout runs %s', async (stored, direction, newsLabel) => {
     if (stored) await boxStore().box('config').put('languageCode', stored);
     render(<RootApp />);
-    expect(await screen.findByTestId('start-screen')).toBeTruthy();
+    expect(await screen.findByTestId('home.shell')).toBeTruthy();
     expect(frameDirection()).toBe(direction);
     expect(screen.getByText(newsLabel)).toBeTruthy();
   });
 
   it('changes direction on a language change without making new notifiers', async () => {
     render(<RootApp />);
-    await screen.findByTestId('start-screen');
+    await screen.findByTestId('home.shell');
     const before = appProviders();
     act(() => {
       readLanguageNotifier().locale = 'en';
@@ -46,11 +51,11 @@ describe('language and direction at the root', () => {
 });
 
 describe('first frame and screen view', () => {
-  it('lets the held first frame through once the start screen shows, and logs the root screen view', async () => {
+  it('lets the held first frame through once the first page is chosen, and logs the root screen view', async () => {
     await holdFirstFrame();
     expect(inProcessFirstFrame().held).toBe(true);
     render(<RootApp />);
-    await screen.findByTestId('start-screen');
+    await screen.findByTestId('home.shell');
     expect(inProcessFirstFrame().held).toBe(false);
     expect(inProcessFirstFrame().releases).toBe(1);
     expect(inProcessFirebase().events).toEqual([{ name: 'screen_view', parameters: { screen_name: '/' } }]);

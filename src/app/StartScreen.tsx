@@ -1,39 +1,49 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppStrings } from '../l10n';
-import { brandGreen } from '../widgets';
 import { useAppLanguage } from './AppLanguage';
 import { releaseFirstFrame } from './firstFrame';
+import { resolveStartScreen } from './resolveStartScreen';
+import { runAppOpenTasks } from './runAppOpenTasks';
+import { reportError } from './services/reportError';
+import { SplashScreen } from './SplashScreen';
 
 /**
- * The first page. For now it lets the first frame through and shows the home
- * page's place with its four sections.
+ * The first page, and the one the app restarts at: it runs the start-up
+ * checks once, shows the splash meanwhile, then shows the page they chose in
+ * its own place and lets the held first frame through. The app-open tasks
+ * start beside the checks, unawaited.
  */
 export function StartScreen() {
-  useEffect(() => {
-    releaseFirstFrame();
-  }, []);
   useAppLanguage();
-  const strings = AppStrings.current;
-  const sections = [strings.games, strings.news, strings.leagues, strings.myFavorites];
+  const [page, setPage] = useState<ReactElement | null>(null);
+
+  useEffect(() => {
+    const openTasks = setTimeout(runAppOpenTasks, 0);
+    let shown = true;
+    resolveStartScreen().then(
+      (chosen) => {
+        if (shown) setPage(chosen);
+      },
+      (error: unknown) => reportError(error),
+    );
+    return () => {
+      shown = false;
+      clearTimeout(openTasks);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (page) releaseFirstFrame();
+  }, [page]);
+
   return (
     <View testID="start-screen" style={styles.page}>
-      <Text style={styles.title}>GoalVex</Text>
-      <View style={styles.tabs}>
-        {sections.map((label) => (
-          <Text key={label} style={styles.tab}>
-            {label}
-          </Text>
-        ))}
-      </View>
+      {page ?? <SplashScreen />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: brandGreen.css, padding: 24 },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', borderTopWidth: 1, borderColor: '#E6E6E6', padding: 16 },
-  tab: { fontSize: 14, color: '#333333' },
+  page: { flex: 1 },
 });

@@ -6,6 +6,13 @@ export { RootApp } from './RootApp';
 export { AppFrame } from './AppFrame';
 export { Launcher } from './Launcher';
 export { StartScreen } from './StartScreen';
+export { resolveStartScreen } from './resolveStartScreen';
+export { SplashScreen } from './SplashScreen';
+export { UpdatePage } from './UpdatePage';
+export { HomeScreen } from './HomeScreen';
+export { HomeTabIcon } from './HomeTabIcon';
+export { openLatestVersionUrl } from './openLatestVersionUrl';
+export { runAppOpenTasks } from './runAppOpenTasks';
 export { LanguageNotifier } from './LanguageNotifier';
 export { readStoredLanguageCode } from './readStoredLanguageCode';
 export { readLanguageNotifier } from './readLanguageNotifier';
@@ -23,7 +30,8 @@ export {
   type AppNotifiers,
 } from './appProviders';
 export { AppStatusNotifier } from './notifiers/AppStatusNotifier';
-export { AppConfigNotifier } from './notifiers/AppConfigNotifier';
+export { AppConfigNotifier, type AppConfigNotifierOptions } from './notifiers/AppConfigNotifier';
+export { isUpdateRequired } from './notifiers/isUpdateRequired';
 export { NewsNotifier } from './notifiers/NewsNotifier';
 export { GamesByDateNotifier } from './notifiers/GamesByDateNotifier';
 export { pushFuturePage } from './pushFuturePage';

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { inProcessConnectivity } from '../platform/connectivity';
 import { inProcessFirebase } from '../platform/firebase';
 import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 import { RootApp } from './RootApp';
@@ -24,6 +25,7 @@ function routeCount(): number {
 
 async function showRoot() {
   installQuietAppNotifiers();
+  inProcessConnectivity().kinds = ['none'];
   render(<RootApp />);
   await screen.findByTestId('start-screen');
 }

@@ -1,5 +1,6 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { useNotifier } from './useNotifier';
+export { afterNextFrame } from './afterNextFrame';
 export { reportError, type ReportOptions } from './reportError';
 export {
   appNavigatorKey,

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStatus } from '../models';
+import { FavoriteLeaguesScreen, FavoritePlayersScreen, FavoriteTeamsScreen, SelectLanguageScreen } from '../screens/onboarding';
+import { NotificationPreferencesScreen } from '../screens/settings';
+import { AppStrings } from '../l10n';
+import { handleLaunchNotification } from '../utilities/notification/notificationListener';
+import { MessagePage } from '../widgets';
+import { readAppConfigNotifier, readAppStatusNotifier } from './appProviders';
+import { HomeScreen } from './HomeScreen';
+import { afterNextFrame } from './services/afterNextFrame';
+import { reportError } from './services/reportError';
+import { UpdatePage } from './UpdatePage';
+
+/** The page of a failed start: "Try Again" runs the start-up once more. */
+function StartErrorPage() {
+  return (
+    <View testID="start.error.page" style={styles.page}>
+      <MessagePage />
+    </View>
+  );
+}
+
+function pageFor(status: AppStatus): ReactElement {
+  switch (status) {
+    case 'error':
+    case 'serverError':
+      return <StartErrorPage />;
+    case 'oldVersion':
+      return <UpdatePage />;
+    case 'noLanguage':
+      return <SelectLanguageScreen />;
+    case 'noFavoriteLeagues':
+      return <FavoriteLeaguesScreen />;
+    case 'noFavoriteTeams':
+      return <FavoriteTeamsScreen />;
+    case 'noFavoritePlayers':
+      return <FavoritePlayersScreen />;
+    case 'noNotificationPreferences':
+      return <NotificationPreferencesScreen firstRun title={AppStrings.current.activateNotifications} />;
+    case 'offline':
+    case 'loggedIn':
+      return <HomeScreen />;
+  }
+}
+
+/**
+ * Runs the start-up checks and answers the first page for their outcome.
+ * Once the page is chosen, a notification that launched the app is routed
+ * after the next frame.
+ */
+export async function resolveStartScreen(): Promise<ReactElement> {
+  const status = await readAppStatusNotifier().checkAppStatus(readAppConfigNotifier);
+  afterNextFrame(() => {
+    handleLaunchNotification().catch((error: unknown) => reportError(error));
+  });
+  return pageFor(status);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
