@@ -23,3 +23,14 @@ export async function openApp(page: Page, url = '/'): Promise<void> {
 export function screenshotPath(name: string): string {
   return `e2e-artifacts/screenshots/${name}.png`;
 }
+
+/** The five first-run steps of "config", all done, with the given language. */
+export function firstRunDone(languageCode: string): Record<string, StoredValue> {
+  return {
+    languageCode,
+    isFavoriteLeaguesSelected: true,
+    isFavoriteTeamsSelected: true,
+    isFavoritePlayersSelected: true,
+    notificationPreferences: true,
+  };
+}
