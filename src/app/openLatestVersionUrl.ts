@@ -1,4 +1,5 @@
-import { isOpenableLink, urlLauncher } from '../platform/urlLauncher';
+import { urlLauncher } from '../platform/urlLauncher';
+import { openableOutsideLink } from '../widgets/openableOutsideLink';
 import { readAppConfigNotifier } from './appProviders';
 import { reportError } from './services/reportError';
 
@@ -10,12 +11,8 @@ import { reportError } from './services/reportError';
  * attempt reaches the caller.
  */
 export async function openLatestVersionUrl(appConfig = readAppConfigNotifier()): Promise<void> {
-  const link = appConfig.application?.latestVersionUrl;
-  if (!link) return;
-  if (!isOpenableLink(link)) {
-    reportError(new Error(`Refused to open the update link ${JSON.stringify(link)}: not a web, telephone or mail link`));
-    return;
-  }
+  const link = openableOutsideLink(appConfig.application?.latestVersionUrl);
+  if (link === null) return;
   const launcher = urlLauncher();
   if (await launcher.launch(link, 'externalNonBrowserApplication')) return;
   launcher.launch(link, 'externalApplication').catch((error: unknown) => reportError(error));

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from './AppText';
-import { GoBackLink } from './GoBackLink';
+import { PageHeaderBar } from './PageHeaderBar';
 import { useAppTheme } from './ThemeProvider';
 
 export interface PlaceholderPageProps {
@@ -11,33 +9,16 @@ export interface PlaceholderPageProps {
   testID: string;
 }
 
-/**
- * A page whose content is still to come: its title in the app bar over an
- * empty page, and "Go Back" when there is a page below it.
- */
+/** A page whose content is still to come: its header bar with the title (and the way back) over an empty page. */
 export function PlaceholderPage({ title, testID }: PlaceholderPageProps) {
   const theme = useAppTheme();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: theme.appBar.backgroundColor }}>
-        <View style={styles.bar}>
-          <AppText testID={`${testID}.title`} numberOfLines={1} style={[theme.appBar.titleTextStyle, styles.title]}>
-            {title}
-          </AppText>
-        </View>
-      </SafeAreaView>
-      <View style={styles.body}>
-        <GoBackLink />
-      </View>
+      <PageHeaderBar title={title} testID={`${testID}.header`} />
     </View>
   );
 }
 
-const barHeight = 56;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: barHeight, justifyContent: 'center', paddingHorizontal: 20 },
-  title: { textAlign: 'center' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -118,6 +118,7 @@ export type { ImageFit } from './images/imageFit';
 export { SponsorBanner, sponsorBannerAspectRatio } from './SponsorBanner';
 export { sponsorAt, sponsorsAt } from './sponsorAt';
 export { openExternalLink } from './openExternalLink';
+export { openableOutsideLink } from './openableOutsideLink';
 export { BlurBackdrop, BlurTarget, blurBackdropSigma } from './BlurBackdrop';
 export { TicketClip } from './TicketClip';
 export { TicketClipper } from './TicketClipper';

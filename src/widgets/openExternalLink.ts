@@ -1,5 +1,6 @@
 import { reportError } from '../app/services';
-import { isOpenableLink, isWebLink, urlLauncher, type LaunchMode } from '../platform/urlLauncher';
+import { isWebLink, urlLauncher, type LaunchMode } from '../platform/urlLauncher';
+import { openableOutsideLink } from './openableOutsideLink';
 
 type Attempt = LaunchMode | 'default';
 
@@ -15,14 +16,8 @@ const systemOrder: Attempt[] = ['externalApplication', 'platformDefault', 'defau
  * device can open. Never throws.
  */
 export async function openExternalLink(link: string | null | undefined): Promise<void> {
-  if (link == null) return;
-  const url = link.trim();
-  if (!isOpenableLink(url)) {
-    reportError(new Error('Refused to open a link that is not a web page, a telephone number or a mail address'), null, {
-      information: [`Link: ${url.slice(0, 200)}`],
-    });
-    return;
-  }
+  const url = openableOutsideLink(link);
+  if (url === null) return;
   const launcher = urlLauncher();
   try {
     if (!(await launcher.canLaunch(url))) return;

@@ -53,7 +53,7 @@ describe('the match centre while it is open', () => {
     const notifier = readGameDetailNotifier();
 
     expect(notifier.currentGame).toBe(game);
-    expect(screen.getByTestId('match.detail.page.title').props.children).toBe('Team 10 1 - 0 Team 20');
+    expect(screen.getByTestId('match.detail.page.header.title').props.children).toBe('Team 10 1 - 0 Team 20');
     await live.server.until(() => live.server.eventNames().includes('joinLeagueSeason'), 'the rooms to be joined');
     expect(live.server.roomEvents()).toEqual([
       ['joinGame', { gameId: 42 }],
@@ -61,7 +61,7 @@ describe('the match centre while it is open', () => {
     ]);
 
     live.server.emit('scoreUpdate', { data: { gameId: 42, homeTeamScore: 2, awayTeamScore: 2 } });
-    await waitFor(() => expect(screen.getByTestId('match.detail.page.title').props.children).toBe('Team 10 2 - 2 Team 20'));
+    await waitFor(() => expect(screen.getByTestId('match.detail.page.header.title').props.children).toBe('Team 10 2 - 2 Team 20'));
   });
 
   it('leaves the rooms and forgets the statistics before its push completes', async () => {
