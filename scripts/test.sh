@@ -25,6 +25,13 @@ ls dist-android/_expo/static/js/android/*.js >/dev/null
 step "Web bundle"
 bash scripts/buildWeb.sh test
 
+# Right after the test build, the demo's build for another port must talk to that port alone
+# (the bundler's cache is shared by every build on the machine).
+demo_port=8600
+[ "$demo_port" = "${E2E_PORT:-8797}" ] && demo_port=8601
+step "Demo bundle for port $demo_port"
+PORT="$demo_port" WEB_DIST=e2e-artifacts/demo-dist bash scripts/demo.sh --build-only
+
 step "Browser tests"
 bash scripts/ensureChromium.sh
 npx playwright test -c e2e/playwright.config.ts

@@ -10,19 +10,18 @@ export interface AppSettings {
   push: { appId: string };
 }
 
-const localBackend = 'http://127.0.0.1:8787';
-const localApi = `${localBackend}/api`;
-
-function trimmed(value: string | undefined, fallback: string): string {
-  const text = value && value.length > 0 ? value : fallback;
+function withoutTrailingSlash(text: string): string {
   return text.replace(/\/+$/, '');
 }
 
 // Each EXPO_PUBLIC_ variable is spelled out in full: the bundler replaces them
-// one by one when it builds the app, and nothing is read at run time.
+// one by one when it builds the app, and nothing is read at run time. The
+// local backend's address stands beside each with `||`, so that a given
+// (non-empty) value folds it away: a bundle holds only the addresses it was
+// built for.
 export const settings: AppSettings = {
-  apiOrigin: trimmed(process.env.EXPO_PUBLIC_API_ORIGIN, localApi),
-  socketOrigin: trimmed(process.env.EXPO_PUBLIC_SOCKET_ORIGIN, localBackend),
+  apiOrigin: withoutTrailingSlash(process.env.EXPO_PUBLIC_API_ORIGIN || 'http://127.0.0.1:8787/api'),
+  socketOrigin: withoutTrailingSlash(process.env.EXPO_PUBLIC_SOCKET_ORIGIN || 'http://127.0.0.1:8787'),
   firebase: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'local-development-key',
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '1:000000000000:android:0000000000000000',
