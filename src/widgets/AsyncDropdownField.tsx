@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppModal } from './AppModal';
 import { AppText } from './AppText';
 import { brandGreen } from './brandGreen';
 import type { InputBorderStyle } from './buildAppTheme';
@@ -135,7 +136,7 @@ export function AsyncDropdownField<T>({
           </View>
         ) : null}
       </Pressable>
-      <Modal transparent visible={menu !== null} animationType="fade" onRequestClose={() => setMenu(null)}>
+      <AppModal transparent visible={menu !== null} animationType="fade" onRequestClose={() => setMenu(null)}>
         <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} />
         {menu ? (
           <View
@@ -153,7 +154,7 @@ export function AsyncDropdownField<T>({
             />
           </View>
         ) : null}
-      </Modal>
+      </AppModal>
     </>
   );
 }

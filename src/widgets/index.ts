@@ -8,6 +8,7 @@ export { AppText } from './AppText';
 export { Glyph, type GlyphName } from './Glyph';
 export { insetsStyle, verticalInsets, type EdgeInsets } from './edgeInsets';
 export { cssColor, type ColorInput } from './colorValue';
+export { AppModal, type AppModalProps } from './AppModal';
 
 // Formatting helpers
 export { Color, ColorFormatError, colorFromHex } from './colorFromHex';
