@@ -18,6 +18,29 @@ export function fitScale(fit: BoxFit, box: Size, space: Size): number {
   return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
 
+/**
+ * The fit box's own size. Where its parent only lets it be (a row or a
+ * column, which give no size of their own), it keeps the content's natural
+ * box, never more than the parent holds. A style that sizes it makes it that
+ * size: a width or height (the other side then follows the content's aspect),
+ * both edges of an absolute position, or a flex or stretch, which give it the
+ * space the parent leaves.
+ */
+export function fitBoxSize(box: Size, style: StyleProp<ViewStyle>): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fills = (flat.flex ?? 0) > 0 || (flat.flexGrow ?? 0) > 0 || flat.alignSelf === 'stretch';
+  if (fills) return {};
+  const hasWidth = flat.width !== undefined || (flat.left !== undefined && flat.right !== undefined) || (flat.start !== undefined && flat.end !== undefined);
+  const hasHeight = flat.height !== undefined || (flat.top !== undefined && flat.bottom !== undefined);
+  if (!hasWidth && !hasHeight) return { width: box.width, height: box.height };
+  if (hasWidth && hasHeight) return {};
+  return box.width > 0 && box.height > 0 ? { aspectRatio: box.width / box.height } : {};
+}
+
+// The browser reports a layout in whole pixels: a box laid out within a pixel of
+// its natural size has that size (16.215 high is reported as 16).
+const withinAPixel = (laidOut: Size, box: Size) => Math.abs(laidOut.width - box.width) < 1 && Math.abs(laidOut.height - box.height) < 1;
+
 type FitBoxProps = {
   fit: BoxFit;
   /** The natural size of what is fitted. */
@@ -29,17 +52,17 @@ type FitBoxProps = {
 };
 
 /**
- * Fills the space its parent gives it (what the parent leaves free along its
- * main axis, all of the cross axis) and draws its content fitted into that
- * space, centred and unclipped. In a parent without a size of its own it
- * keeps the content's natural size, as a fitted box does under loose limits.
+ * Draws its content fitted into its own size (see `fitBoxSize`), centred and
+ * unclipped: the natural box wherever it simply stands, the given space where
+ * a style sizes it.
  */
 export function FitBox({ fit, box, children, style, testID }: FitBoxProps) {
-  const [space, onLayout] = useLaidOutSize();
+  const [laidOut, onLayout] = useLaidOutSize();
+  const space = laidOut && withinAPixel(laidOut, box) ? box : laidOut;
   const scale = space ? fitScale(fit, box, space) : 1;
   const fitted = { width: box.width * scale, height: box.height * scale };
   return (
-    <View testID={testID} style={[styles.fit, style]} onLayout={onLayout}>
+    <View testID={testID} style={[styles.fit, fitBoxSize(box, style), style]} onLayout={onLayout}>
       {children(fitted)}
     </View>
   );
@@ -47,9 +70,9 @@ export function FitBox({ fit, box, children, style, testID }: FitBoxProps) {
 
 const styles = StyleSheet.create({
   fit: {
-    flexGrow: 1,
+    maxWidth: '100%',
+    maxHeight: '100%',
     flexShrink: 1,
-    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: 0,

@@ -33,6 +33,8 @@ type Entry = { name: string; catalogue: Sample; large: Sample };
 
 const sample = (width: number, height: number, icon: ReactNode): Sample => ({ size: { width, height }, icon });
 const themed = (size: number, icon: ReactNode) => <IconTheme value={{ size }}>{icon}</IconTheme>;
+// A contain-fit icon keeps its own box unless it is told to fill the space it stands in.
+const fillsCell = { flex: 1 };
 
 /**
  * Every drawing at its catalogue size (the size its uses give, under the app's
@@ -53,16 +55,16 @@ export const galleryEntries: readonly Entry[] = [
   {
     name: 'PositionPitchBackground',
     catalogue: sample(22, 13.64, <PositionPitchBackground />),
-    large: sample(200, 124, <PositionPitchBackground />),
+    large: sample(200, 124, <PositionPitchBackground style={fillsCell} />),
   },
   { name: 'SubstitutedInBadge', catalogue: sample(22, 22, <SubstitutedInBadge />), large: sample(110, 110, themed(110, <SubstitutedInBadge />)) },
   { name: 'SubstitutedOutBadge', catalogue: sample(22, 22, <SubstitutedOutBadge />), large: sample(110, 110, themed(110, <SubstitutedOutBadge />)) },
   { name: 'SubstitutionIcon', catalogue: sample(14, 14 * 2.3478, <SubstitutionIcon size={14} />), large: sample(70, 70 * 2.3478, <SubstitutionIcon size={70} />) },
-  { name: 'CalendarIcon', catalogue: sample(18, 18 * 1.111, <CalendarIcon size={18} />), large: sample(90, 90 * 1.111, <CalendarIcon size={18} />) },
+  { name: 'CalendarIcon', catalogue: sample(18, 18 * 1.111, <CalendarIcon size={18} />), large: sample(90, 90 * 1.111, <CalendarIcon size={18} style={fillsCell} />) },
   {
     name: 'CalendarIcon-green',
     catalogue: sample(18, 18 * 1.111, <CalendarIcon size={18} color={iconColors.brandGreen} />),
-    large: sample(90, 90 * 1.111, <CalendarIcon size={18} color={iconColors.brandGreen} />),
+    large: sample(90, 90 * 1.111, <CalendarIcon size={18} color={iconColors.brandGreen} style={fillsCell} />),
   },
   { name: 'LiveIcon', catalogue: sample(30, 30 * 0.667, <LiveIcon size={30} />), large: sample(150, 150 * 0.667, <LiveIcon size={150} />) },
   {
@@ -73,7 +75,7 @@ export const galleryEntries: readonly Entry[] = [
   { name: 'TransfersIcon', catalogue: sample(20, 20 * (6 / 11), <TransfersIcon size={20} />), large: sample(100, 100 * (6 / 11), <TransfersIcon size={100} />) },
   { name: 'ShootOutGoalIcon', catalogue: sample(18, 18 * 0.952, <ShootOutGoalIcon size={18} />), large: sample(90, 90 * 0.952, <ShootOutGoalIcon size={90} />) },
   { name: 'ShootOutMissIcon', catalogue: sample(18, 18 * 0.952, <ShootOutMissIcon size={18} />), large: sample(90, 90 * 0.952, <ShootOutMissIcon size={90} />) },
-  { name: 'MatchesPlayedIcon', catalogue: sample(23, 23 * 0.705, <MatchesPlayedIcon size={23} />), large: sample(115, 115 * 0.705, <MatchesPlayedIcon size={23} />) },
+  { name: 'MatchesPlayedIcon', catalogue: sample(23, 23 * 0.705, <MatchesPlayedIcon size={23} />), large: sample(115, 115 * 0.705, <MatchesPlayedIcon size={23} style={fillsCell} />) },
   { name: 'AssistIcon', catalogue: sample(20, 20 * 0.8755485492735716, <AssistIcon size={20} />), large: sample(100, 100 * 0.8755485492735716, <AssistIcon size={100} />) },
   { name: 'ShotsOnTargetIcon', catalogue: sample(20, 20, <ShotsOnTargetIcon size={20} />), large: sample(100, 100, <ShotsOnTargetIcon size={100} />) },
   { name: 'MidfieldIcon', catalogue: sample(20, 23.2, <MidfieldIcon size={20} />), large: sample(100, 116, <MidfieldIcon size={100} />) },

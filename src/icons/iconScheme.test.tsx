@@ -131,6 +131,22 @@ describe('fit boxes', () => {
     expect(height).toBeCloseTo(painted[1], 6);
   });
 
+  // In a row or a column the fit box is its content's natural box; only a style that sizes it makes it grow.
+  it.each([
+    { name: 'standing in a row', style: undefined, own: { width: 18, height: 19.998 } },
+    { name: 'given a slot of its own', style: { width: 36, height: 36 }, own: { width: 36, height: 36 } },
+    { name: 'given a width only', style: { width: 36 }, own: { width: 36, aspectRatio: expect.closeTo(18 / 19.998, 9) } },
+    { name: 'told to fill with flex', style: { flex: 1 }, own: { flex: 1 } },
+    { name: 'laid over its parent', style: StyleSheet.absoluteFill, own: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } },
+  ])('CalendarIcon $name takes $own', ({ style, own }) => {
+    const r = renderIcon(<CalendarIcon testID="icon" style={style} />);
+    const { width, height, aspectRatio, flex, position, left, right, top, bottom } = StyleSheet.flatten(r.getByTestId('icon').props.style);
+    const sizing = Object.fromEntries(
+      Object.entries({ width, height, aspectRatio, flex, position, left, right, top, bottom }).filter(([, value]) => value !== undefined),
+    );
+    expect(sizing).toEqual(own);
+  });
+
   it('paints the drawing anew at the fitted size, so strokes keep their width', () => {
     const r = renderIcon(<PositionPitchBackground testID="icon" />);
     layOut(r, 200, 124);

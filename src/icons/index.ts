@@ -3,7 +3,7 @@ export { appIconTheme, IconTheme, useIconTheme } from './IconTheme';
 export type { IconThemeData } from './IconTheme';
 export { iconColors } from './iconColors';
 export { fallbackIconSize, resolveIconColor, themeIconSize } from './iconBox';
-export { FitBox, fitScale } from './FitBox';
+export { FitBox, fitBoxSize, fitScale } from './FitBox';
 export type { BoxFit } from './FitBox';
 export { PaintedIcon } from './PaintedIcon';
 export type { IconFit } from './PaintedIcon';
