@@ -25,7 +25,7 @@ export interface AsyncActionButtonProps {
   children?: ReactNode;
   height: number;
   width?: number;
-  /** With no width given: as wide as the screen. */
+  /** With no width given: as wide as the screen, but no wider than its parent leaves it. */
   fullWidth?: boolean;
   background: ColorInput;
   textColor?: ColorInput;
@@ -110,6 +110,7 @@ export function AsyncActionButton(props: AsyncActionButtonProps) {
         { height, borderRadius: radius ?? height / 2, backgroundColor: running ? runningBackground : cssColor(background) },
         borderStyle,
         running ? { width: lastWidth || boxWidth } : { width: boxWidth },
+        boxWidth !== undefined ? styles.withinParent : null,
         style,
       ]}
     >
@@ -123,7 +124,7 @@ export function AsyncActionButton(props: AsyncActionButtonProps) {
         {running ? (
           <LoaderBox width={lastWidth || boxWidth} height={height} />
         ) : (
-          <View style={[styles.content, { height, width: boxWidth }, spacing]}>
+          <View style={[styles.content, { height, width: boxWidth }, boxWidth !== undefined ? styles.withinParent : null, spacing]}>
             {children !== undefined ? (
               <View style={[styles.child, { minHeight: height }]}>{children}</View>
             ) : (
@@ -142,4 +143,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center' },
   child: { alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '700', textAlign: 'center' },
+  // A given width (or the screen's) is the most the button takes: inside a padded column it stops at the padding.
+  withinParent: { maxWidth: '100%' },
 });

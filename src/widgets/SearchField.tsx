@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, useWindowDimensions, View, type TextStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,6 +25,8 @@ export interface SearchFieldProps {
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const defaultPadding: EdgeInsets = { start: 20, top: 25, end: 20, bottom: 15 };
 const pillHeight = 40;
+const closeGlyphSize = 18;
+const closeEndGap = 15;
 
 /**
  * A header with a title and a search button that grows into a search box;
@@ -85,8 +87,9 @@ export function SearchField({ onSearch, title, titleStyle, hint, padding = defau
   const pill = useAnimatedStyle(() => ({ width: width.value }));
 
   return (
-    <SafeAreaView edges={['left', 'top', 'right']} style={[styles.container, insetsStyle(padding)]}>
-      <View style={styles.row}>
+    // The safe area sets its own padding on the physical sides, so the field's spacing sits inside it.
+    <SafeAreaView testID="search-field" edges={['left', 'top', 'right']} style={styles.container}>
+      <View style={[styles.row, insetsStyle(padding)]}>
         {open ? (
           <View style={styles.fill} />
         ) : (
@@ -103,7 +106,7 @@ export function SearchField({ onSearch, title, titleStyle, hint, padding = defau
             ) : null}
           </>
         )}
-        <Animated.View style={[styles.pill, open ? styles.openPill : null, pill]}>
+        <Animated.View testID="search-field-pill" style={[styles.pill, open ? styles.openPill : null, pill]}>
           <Pressable testID="search-field-open" accessibilityRole="search" disabled={open} onPress={openBox} style={styles.circle}>
             <Glyph name="search" size={18} />
           </Pressable>
@@ -118,10 +121,10 @@ export function SearchField({ onSearch, title, titleStyle, hint, padding = defau
                 placeholder={hint ?? AppStrings.current.search}
                 placeholderTextColor="#A3B8BD"
                 numberOfLines={1}
-                style={styles.input}
+                style={[styles.input, noFocusOutline]}
               />
               <Pressable testID="search-field-close" accessibilityRole="button" onPress={close} style={styles.close}>
-                {withFadeIn(<Glyph name="xmark" size={18} />, 100)}
+                {withFadeIn(<Glyph name="xmark" size={closeGlyphSize} />, 100)}
               </Pressable>
             </>
           ) : null}
@@ -135,7 +138,8 @@ const styles = StyleSheet.create({
   container: { backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  title: { fontSize: 24, marginEnd: 15, textAlign: 'left' },
+  // Aligned to the start of the app's direction.
+  title: { fontSize: 24, marginEnd: 15, textAlign: 'auto' },
   pill: {
     height: pillHeight,
     borderRadius: pillHeight / 2,
@@ -148,6 +152,32 @@ const styles = StyleSheet.create({
   },
   openPill: { backgroundColor: '#F4F4F4' },
   circle: { width: pillHeight - 3, height: pillHeight - 3, borderRadius: pillHeight / 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 10, paddingHorizontal: 15, paddingVertical: 0, textAlignVertical: 'center', fontSize: 14, ...fontFace() },
-  close: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', marginEnd: 15 },
+  // Ten shares of what the circle leaves, and no more: an input's own width (a browser gives it about
+  // 20 characters) must not push the close control out of the pill.
+  input: {
+    flexGrow: 10,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingHorizontal: 15,
+    paddingVertical: 0,
+    textAlignVertical: 'center',
+    fontSize: 14,
+    ...fontFace(),
+  },
+  // One share, and never less than the cross and its 15 px before the end.
+  close: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
+    minWidth: closeGlyphSize + closeEndGap,
+    alignSelf: 'stretch',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingEnd: closeEndGap,
+  },
 });
+
+// The browser draws a focus outline around an input; the open pill is its frame.
+const noFocusOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
