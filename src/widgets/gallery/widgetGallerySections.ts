@@ -1,8 +1,12 @@
 import type { GallerySection } from './GallerySection';
 import { cardsSection } from './sections/cardsSection';
+import { dropdownSection } from './sections/dropdownSection';
+import { fitBoxSection } from './sections/fitBoxSection';
 import { headersSection } from './sections/headersSection';
 import { imagesSection } from './sections/imagesSection';
+import { messagePageSection } from './sections/messagePageSection';
 import { pictureShapesSection } from './sections/pictureShapesSection';
+import { searchFieldSection } from './sections/searchFieldSection';
 import { sponsorBannersSection } from './sections/sponsorBannersSection';
 import { statsTableSection } from './sections/statsTableSection';
 import { tabsSection } from './sections/tabsSection';
@@ -19,4 +23,9 @@ export const widgetGallerySections: readonly GallerySection[] = [
   imagesSection,
   sponsorBannersSection,
   pictureShapesSection,
+  // Search header, dropdown menu, message page and contain-fit icons
+  searchFieldSection,
+  dropdownSection,
+  messagePageSection,
+  fitBoxSection,
 ];
