@@ -126,6 +126,16 @@ for (const { name, languageCode, direction, title } of languages) {
       await expect(page.getByTestId('dropdown-field')).toContainText('24-25');
     });
 
+    test(`a snack bar runs ${direction} with the app, its icon on the start side`, async ({ page }) => {
+      await page.getByTestId('gallery.snackBar.show').click();
+      const bar = page.getByTestId('status-snack-bar');
+      await expect(bar).toBeVisible();
+      expect(await computed(bar, 'direction')).toBe(direction);
+      const icon = await boxOf(bar.locator('svg').first());
+      const text = await textBox(bar.getByText(languageCode === 'ar' ? 'فشل' : 'Failed'));
+      expect(direction === 'rtl' ? icon.x > right(text) : right(icon) < text.x, 'the icon comes first').toBe(true);
+    });
+
     test('the message page button fills the column inside the 20 px padding', async ({ page }) => {
       const messagePage = await boxOf(page.getByTestId('message-page'));
       const button = await boxOf(page.getByTestId('message-page-action'));
@@ -147,7 +157,7 @@ for (const { name, languageCode, direction, title } of languages) {
     });
 
     test('the sections as drawn', async ({ page }) => {
-      for (const section of ['search-field', 'dropdown', 'message-page', 'fit-box']) {
+      for (const section of ['search-field', 'dropdown', 'snack-bar', 'message-page', 'fit-box']) {
         await page.getByTestId(`gallery.section.${section}`).screenshot({ path: screenshotPath(`widgets-${section}-${languageCode}`) });
       }
     });

@@ -7,6 +7,7 @@ import { imagesSection } from './sections/imagesSection';
 import { messagePageSection } from './sections/messagePageSection';
 import { pictureShapesSection } from './sections/pictureShapesSection';
 import { searchFieldSection } from './sections/searchFieldSection';
+import { snackBarSection } from './sections/snackBarSection';
 import { sponsorBannersSection } from './sections/sponsorBannersSection';
 import { statsTableSection } from './sections/statsTableSection';
 import { tabsSection } from './sections/tabsSection';
@@ -26,6 +27,7 @@ export const widgetGallerySections: readonly GallerySection[] = [
   // Search header, dropdown menu, message page and contain-fit icons
   searchFieldSection,
   dropdownSection,
+  snackBarSection,
   messagePageSection,
   fitBoxSection,
 ];
