@@ -24,7 +24,7 @@ export const widgetGallerySections: readonly GallerySection[] = [
   imagesSection,
   sponsorBannersSection,
   pictureShapesSection,
-  // Search header, dropdown menu, message page and contain-fit icons
+  // Search header, dropdown menu, snack bar, message page and contain-fit icons
   searchFieldSection,
   dropdownSection,
   snackBarSection,
