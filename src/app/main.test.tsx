@@ -8,6 +8,7 @@ import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 // What the launch screen looked like at the moment the root was handed to the system.
 const mockRegistered: { App: ComponentType; heldThen: boolean }[] = [];
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   registerRootComponent: (App: ComponentType) =>
     mockRegistered.push({ App, heldThen: jest.requireActual('../platform/firstFrame').inProcessFirstFrame().held }),
 }));

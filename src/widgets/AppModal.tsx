@@ -16,10 +16,17 @@ export type AppModalProps = ModalProps & { children?: ReactNode };
 export function AppModal({ children, ...modal }: AppModalProps) {
   return (
     <Modal {...modal}>
-      <FixedDirection testID="app-modal" direction={pageDirection()} style={styles.fill}>
-        {children}
-      </FixedDirection>
+      <InAppDirection>{children}</InAppDirection>
     </Modal>
+  );
+}
+
+// Drawn only while the modal shows, so the direction is read when it is needed.
+function InAppDirection({ children }: { children?: ReactNode }) {
+  return (
+    <FixedDirection testID="app-modal" direction={pageDirection()} style={styles.fill}>
+      {children}
+    </FixedDirection>
   );
 }
 

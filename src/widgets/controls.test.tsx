@@ -7,6 +7,7 @@ import { AnimationLimiter, staggeredItem } from './entranceAnimations';
 import { ExpandableSection } from './ExpandableSection';
 import { FilterChipBar } from './FilterChipBar';
 import { SkeletonList } from './SkeletonList';
+import { inEnglish } from './testing/testSetup';
 
 describe('ExpandableSection', () => {
   it('flips its body with a tap anywhere on it', () => {
@@ -67,6 +68,8 @@ describe('FilterChipBar', () => {
 });
 
 describe('AsyncDropdownField', () => {
+  // Its menu opens in the app's direction, which follows the loaded language.
+  inEnglish();
   const seasons = [
     { value: 2024, child: '2024/2025' },
     { value: 2023, child: '2023/2024' },
