@@ -43,6 +43,11 @@ async function settledBox(locator: Locator): Promise<Box> {
   return last;
 }
 
+/** One block of the gallery: other blocks may show the same widgets. */
+const section = (page: Page, name: string) => page.getByTestId(`gallery.section.${name}`);
+const search = (page: Page) => section(page, 'search-field');
+const dropdown = (page: Page) => section(page, 'dropdown');
+
 async function openGallery(page: Page, languageCode: string): Promise<void> {
   await seedBox(page, 'config', { languageCode });
   await openApp(page, '/?gallery=widgets');
@@ -59,12 +64,12 @@ for (const { name, languageCode, direction, title } of languages) {
     test.beforeEach(async ({ page }) => openGallery(page, languageCode));
 
     test('the search header has its title on the start side, inside 20 px of padding', async ({ page }) => {
-      const header = await boxOf(page.getByTestId('search-field'));
-      const titleText = page.getByTestId('search-field-title');
+      const header = await boxOf(search(page).getByTestId('search-field'));
+      const titleText = search(page).getByTestId('search-field-title');
       await expect(titleText).toHaveText(title);
       const text = await textBox(titleText);
       const titleBox = await boxOf(titleText);
-      const pill = await boxOf(page.getByTestId('search-field-pill'));
+      const pill = await boxOf(search(page).getByTestId('search-field-pill'));
       if (direction === 'rtl') {
         expect(right(text)).toBeCloseTo(right(header) - 20, 0);
         expect(pill.x).toBeCloseTo(header.x + 20, 0);
@@ -79,18 +84,18 @@ for (const { name, languageCode, direction, title } of languages) {
 
     test('the open search field keeps its input and close control inside the pill and on screen, without an outline', async ({ page }) => {
       const screen = page.viewportSize()!;
-      await page.getByTestId('search-field-open').click();
-      const pill = await settledBox(page.getByTestId('search-field-pill'));
+      await search(page).getByTestId('search-field-open').click();
+      const pill = await settledBox(search(page).getByTestId('search-field-pill'));
       expect(pill.x).toBeGreaterThanOrEqual(0);
       expect(right(pill)).toBeLessThanOrEqual(screen.width);
 
-      const input = page.getByTestId('search-field-input');
+      const input = search(page).getByTestId('search-field-input');
       await expect(input).toBeFocused();
       await input.fill('Real Madrid Club de Fútbol Barcelona');
       expect(inside(await boxOf(input), pill), 'the input lies inside the pill').toBe(true);
 
-      const close = await boxOf(page.getByTestId('search-field-close'));
-      const cross = await boxOf(page.getByTestId('search-field-close').locator('svg'));
+      const close = await boxOf(search(page).getByTestId('search-field-close'));
+      const cross = await boxOf(search(page).getByTestId('search-field-close').locator('svg'));
       expect(close.width).toBeGreaterThanOrEqual(18);
       expect(inside(cross, pill), 'the close control lies inside the pill').toBe(true);
       // The cross sits 15 px before the pill's end side.
@@ -102,14 +107,14 @@ for (const { name, languageCode, direction, title } of languages) {
       const lineFits = await input.evaluate((element) => element.scrollHeight <= element.clientHeight + 1);
       expect(lineFits, 'the typed text is not cut off').toBe(true);
       expect(await computed(input, 'outline-style')).toBe('none');
-      await page.getByTestId('gallery.section.search-field').screenshot({ path: screenshotPath(`widgets-search-open-${languageCode}`) });
+      await search(page).screenshot({ path: screenshotPath(`widgets-search-open-${languageCode}`) });
 
-      await page.getByTestId('search-field-close').click();
+      await search(page).getByTestId('search-field-close').click();
       await expect(input).toHaveCount(0);
     });
 
     test(`the dropdown menu opens ${direction} with the app`, async ({ page }) => {
-      await page.getByTestId('dropdown-field').click();
+      await dropdown(page).getByTestId('dropdown-field').click();
       const menu = page.getByTestId('dropdown-field-menu');
       await expect(menu).toBeVisible();
       expect(await computed(menu, 'direction')).toBe(direction);
@@ -123,7 +128,7 @@ for (const { name, languageCode, direction, title } of languages) {
       await page.screenshot({ path: screenshotPath(`widgets-dropdown-${languageCode}`) });
       await item.click();
       await expect(menu).toHaveCount(0);
-      await expect(page.getByTestId('dropdown-field')).toContainText('24-25');
+      await expect(dropdown(page).getByTestId('dropdown-field')).toContainText('24-25');
     });
 
     test(`a snack bar runs ${direction} with the app, its icon on the start side`, async ({ page }) => {
@@ -134,11 +139,12 @@ for (const { name, languageCode, direction, title } of languages) {
       const icon = await boxOf(bar.locator('svg').first());
       const text = await textBox(bar.getByText(languageCode === 'ar' ? 'فشل' : 'Failed'));
       expect(direction === 'rtl' ? icon.x > right(text) : right(icon) < text.x, 'the icon comes first').toBe(true);
+      await bar.screenshot({ path: screenshotPath(`widgets-snack-bar-shown-${languageCode}`) });
     });
 
     test('the message page button fills the column inside the 20 px padding', async ({ page }) => {
-      const messagePage = await boxOf(page.getByTestId('message-page'));
-      const button = await boxOf(page.getByTestId('message-page-action'));
+      const messagePage = await boxOf(section(page, 'message-page').getByTestId('message-page'));
+      const button = await boxOf(section(page, 'message-page').getByTestId('message-page-action'));
       expect(button.x).toBeCloseTo(messagePage.x + 20, 0);
       expect(right(button)).toBeCloseTo(right(messagePage) - 20, 0);
       expect(button.height).toBeCloseTo(50, 0);
@@ -157,8 +163,8 @@ for (const { name, languageCode, direction, title } of languages) {
     });
 
     test('the sections as drawn', async ({ page }) => {
-      for (const section of ['search-field', 'dropdown', 'snack-bar', 'message-page', 'fit-box']) {
-        await page.getByTestId(`gallery.section.${section}`).screenshot({ path: screenshotPath(`widgets-${section}-${languageCode}`) });
+      for (const name of ['search-field', 'dropdown', 'message-page', 'fit-box']) {
+        await section(page, name).screenshot({ path: screenshotPath(`widgets-${name}-${languageCode}`) });
       }
     });
   });
