@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { inProcessConnectivity } from '../platform/connectivity';
 import { inProcessFirstFrame } from '../platform/firstFrame';
 import { main } from './main';
 import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
@@ -16,6 +17,8 @@ jest.mock('expo', () => ({
 beforeEach(() => {
   mockRegistered.length = 0;
   installQuietAppNotifiers();
+  // Offline, the start screen chooses the home page at once.
+  inProcessConnectivity().kinds = ['none'];
 });
 
 describe('main', () => {
@@ -30,7 +33,7 @@ describe('main', () => {
     expect(inProcessFirstFrame().held).toBe(true);
     expect(screen.toJSON()).toBeNull();
 
-    await screen.findByTestId('start-screen');
+    await screen.findByTestId('home.shell');
     expect(inProcessFirstFrame()).toMatchObject({ holds: 1, releases: 1, held: false });
   });
 });
