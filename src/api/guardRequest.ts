@@ -1,4 +1,4 @@
-import { reportError } from '../app/services/reportError';
+import { reportError } from '../platform/errors';
 
 /**
  * Runs an endpoint's request building. A failure while the path, query or

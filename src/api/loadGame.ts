@@ -1,4 +1,4 @@
-import { reportError } from '../app/services/reportError';
+import { reportError } from '../platform/errors';
 import { Game, isJsonObject } from '../models';
 import { getGame } from './gameEndpoints';
 import { idText } from './queryValues';

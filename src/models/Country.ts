@@ -1,4 +1,4 @@
-import { sortByFavoriteOrder } from '../storage/sortByFavoriteOrder';
+import { sortByFavoriteOrder } from './sortByFavoriteOrder';
 import { readRecord } from './JsonFields';
 import { League } from './League';
 

@@ -1,5 +1,5 @@
-import { reportError } from '../app/services/reportError';
-import { type Color, colorFromHex } from '../widgets/colorFromHex';
+import { reportError } from '../platform/errors';
+import { type Color, colorFromHex } from './colorFromHex';
 import { enumFromName } from './enumFromName';
 import type { PlayerPosition } from './enumerations';
 import { playerPositionFromText } from './playerPositionFromText';

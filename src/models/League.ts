@@ -1,5 +1,5 @@
-import { sortGames } from '../screens/games/sortGames';
-import type { Color } from '../widgets/colorFromHex';
+import { sortGames } from './sortGames';
+import type { Color } from './colorFromHex';
 import { accentColorOf } from './accentColors';
 import { LeagueScreenType, LeagueType, RegionalScope, TeamType } from './enumerations';
 import { Game } from './Game';

@@ -1,4 +1,4 @@
-import type { Color } from '../widgets/colorFromHex';
+import type { Color } from './colorFromHex';
 import { readRecord } from './JsonFields';
 
 /** A promotion or relegation zone of a standings table. */

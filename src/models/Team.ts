@@ -1,4 +1,4 @@
-import type { Color } from '../widgets/colorFromHex';
+import type { Color } from './colorFromHex';
 import { Country } from './Country';
 import { TeamType } from './enumerations';
 import { readRecord } from './JsonFields';

@@ -1,4 +1,4 @@
-import { Color } from '../widgets/colorFromHex';
+import { Color } from './colorFromHex';
 
 /** The sixteen A200 accent colours of the Material palette, in their usual order. */
 export const accentColors: readonly Color[] = Object.freeze(

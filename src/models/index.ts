@@ -17,6 +17,16 @@ export {
 } from './JsonFields';
 export { Duration } from './Duration';
 export { accentColorOf, accentColors } from './accentColors';
+export { Color, ColorFormatError, colorFromHex } from './colorFromHex';
+export { compareGames, sortGames } from './sortGames';
+export {
+  compareByFavoriteOrder,
+  compareLeagueOrders,
+  sortByFavoriteOrder,
+  storedLeaguePositions,
+  type FavoriteOrdered,
+  type LeagueOrder,
+} from './sortByFavoriteOrder';
 
 export { Game } from './Game';
 export { GameUpdate, type GameSides } from './GameUpdate';

@@ -1,4 +1,4 @@
-import { reportError } from '../../app/services/reportError';
+import { reportError } from '../../platform/errors';
 import { pushService } from '../../platform/push';
 import { resubscribeTopicsIfNeeded } from './resubscribeTopicsIfNeeded';
 

@@ -1,4 +1,4 @@
-import { reportError } from '../../app/services/reportError';
+import { reportError } from '../../platform/errors';
 import { AppStrings } from '../../l10n';
 import { enumFromName, NotificationType, type PushyNotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';

@@ -1,4 +1,4 @@
-import { reportError } from '../../app/services/reportError';
+import { reportError } from '../../platform/errors';
 import type { PushyNotificationType } from '../../models';
 import { favoriteTopicsOf } from './favoriteTopicsOf';
 import { hasTypeTopics } from './hasTypeTopics';

@@ -1,6 +1,6 @@
-import { Duration } from '../../models/Duration';
-import type { GameStatus } from '../../models/enumerations';
-import type { Game } from '../../models/Game';
+import { Duration } from './Duration';
+import type { GameStatus } from './enumerations';
+import type { Game } from './Game';
 import { compareGames, sortGames } from './sortGames';
 
 function game(label: string, status: GameStatus | null, fields: { kickOff?: number | null; minute?: number } = {}): Game {

@@ -1,4 +1,4 @@
-import { inProcessFirebase } from '../../platform/firebase';
+import { inProcessFirebase } from '../firebase';
 import { reportError } from './reportError';
 
 async function flush() {

@@ -1,0 +1,1 @@
+export { reportError, type ReportOptions } from './reportError';
