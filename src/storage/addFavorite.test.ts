@@ -4,9 +4,17 @@ import type { PushyNotificationType } from '../models';
 import { boxStore } from '../platform/boxes';
 import { inProcessPush } from '../platform/push';
 import { addFavorite } from './addFavorite';
+import { resubscribeAllTopics } from '../utilities/notification/resubscribeAllTopics';
 import { FavoritesStore } from './FavoritesStore';
+import { isFavorite } from './isFavorite';
 import { removeFavorites } from './removeFavorites';
-import { counterPosts, flushMicrotasks, switchOnTypes, startCounterServerPerTest } from './testing/storageFixtures';
+import {
+  counterPosts,
+  flushMicrotasks,
+  startCounterServerPerTest,
+  switchOnTypes,
+  untilRequests,
+} from './testing/storageFixtures';
 
 const counterServer = startCounterServerPerTest();
 
@@ -95,7 +103,8 @@ describe('quick taps', () => {
 
     expect(FavoritesStore.idsOf('team')).toEqual([]);
     expect(inProcessPush().topics).toEqual(new Set());
-    expect(counterPosts(counterServer()).map((post) => JSON.parse(post.body).action)).toEqual(['add', 'remove']);
+    // Both counts go out at once, so they may arrive in either order.
+    expect(counterPosts(counterServer()).map((post) => JSON.parse(post.body).action).sort()).toEqual(['add', 'remove']);
   });
 
   it('lets follows of different kinds run side by side', async () => {
@@ -106,5 +115,63 @@ describe('quick taps', () => {
     holdTopics();
     await team;
     expect(FavoritesStore.idsOf('team')).toEqual([12]);
+  });
+});
+
+describe('a busy or hung push service', () => {
+  // Each situation takes the topic queue and hands back what frees it.
+  const busyPush: [string, () => () => void][] = [
+    [
+      'a full re-subscription is under way',
+      () => {
+        const free = inProcessPush().holdNext('unsubscribe');
+        void resubscribeAllTopics();
+        return free;
+      },
+    ],
+    [
+      "an earlier follow's push call hangs",
+      () => {
+        const free = inProcessPush().holdNext('multiTopicSubscribe');
+        void addFavorite(3, 'ku', 'team');
+        return free;
+      },
+    ],
+  ];
+
+  it.each(busyPush)('stores a follow and an unfollow at once while %s; their topics follow once it is free', async (_name, occupy) => {
+    await switchOnTypes('goal');
+    await FavoritesStore.write('team', [7]);
+    const free = occupy();
+    await flushMicrotasks();
+
+    const follow = addFavorite(12, 'ku', 'team');
+    const unfollow = removeFavorites('ku', [7], 'team');
+
+    expect([isFavorite(12, 'team'), isFavorite(7, 'team')]).toEqual([true, false]);
+    free();
+    await Promise.all([follow, unfollow]);
+    const topics = [...inProcessPush().topics];
+    expect(topics).toEqual(expect.arrayContaining(['team_12_ku', 'te.12_goal_ku']));
+    expect(topics).not.toContain('team_7_ku');
+  });
+
+  it('follows, unfollows and counts while a push call never comes back', async () => {
+    const free = inProcessPush().holdNext('multiTopicSubscribe');
+    const operations = [addFavorite(3, 'ku', 'team'), addFavorite(12, 'ku', 'team'), removeFavorites('ku', [3], 'team')];
+
+    expect(FavoritesStore.idsOf('team')).toEqual([12]);
+    await untilRequests(counterServer(), 3);
+    const posted = counterPosts(counterServer()).map((post) => JSON.parse(post.body));
+    expect(posted).toHaveLength(3);
+    expect(posted).toEqual(
+      expect.arrayContaining([
+        { typeIds: [3], type: 'team', action: 'add' },
+        { typeIds: [12], type: 'team', action: 'add' },
+        { typeIds: [3], type: 'team', action: 'remove' },
+      ]),
+    );
+    free();
+    await Promise.all(operations);
   });
 });

@@ -46,3 +46,12 @@ export function counterPosts(server: RecordingServer): { url: string; body: stri
 export async function flushMicrotasks(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
 }
+
+/** Waits until the server has received the number of requests (five seconds at most). */
+export async function untilRequests(server: RecordingServer, count: number): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (server.requests.length < count) {
+    if (Date.now() > deadline) throw new Error(`The server received ${server.requests.length} of ${count} requests`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
