@@ -179,11 +179,19 @@ describe('"scoreUpdate"', () => {
     expect(live.logs).toEqual(expect.not.arrayContaining([expect.stringMatching(/^Error/)]));
   });
 
-  it('takes the scores alone when the status names no status', async () => {
-    const { notifier } = await showingWithDay();
-    await live.deliver('scoreUpdate', scoreUpdate({ homeTeamScore: 4, awayTeamScore: 4, status: 'extraExtraTime' }));
+  it.each<[string, unknown, number]>([
+    ['names no status', 'extraExtraTime', 0],
+    ['is a number', 2, 1],
+    ['is a flag', true, 1],
+    ['is an object', { name: 'halftime' }, 1],
+  ])('takes the scores alone when the status %s', async (_case, status, logged) => {
+    const { notifier, day } = await showingWithDay();
+    await live.deliver('scoreUpdate', scoreUpdate({ homeTeamScore: 4, awayTeamScore: 3, status }));
 
-    expect(notifier.currentGame).toMatchObject({ homeTeamScore: 4, awayTeamScore: 4, status: 'firstHalf' });
+    for (const game of [...gamesOf(day, 7), notifier.currentGame]) {
+      expect(game).toMatchObject({ homeTeamScore: 4, awayTeamScore: 3, status: 'firstHalf' });
+    }
+    expect(live.logs.filter((text) => text.startsWith('Error processing score update: '))).toHaveLength(logged);
   });
 
   it('of a game in neither list nor shown changes nothing but still notifies the list', async () => {

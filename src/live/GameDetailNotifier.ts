@@ -306,11 +306,12 @@ export class GameDetailNotifier extends ChangeNotifier {
       const gameId = data.optionalInt('gameId');
       const home = data.optionalInt('homeTeamScore');
       const away = data.optionalInt('awayTeamScore');
-      const status = data.enumeration('status', GameStatus.values);
       const gamesByDate = this.findGamesByDate();
       gamesByDate?.updateGameScore(gameId, home, away);
       const game = this.currentGame && this.currentGame.id === gameId ? this.currentGame : null;
       if (game) this.setScore(home, away);
+      // Read only now: a status that cannot be read costs the status, not the scores.
+      const status = data.enumeration('status', GameStatus.values);
       if (status === null) return;
       if (game) game.status = status;
       gamesByDate?.updateGameStatus(gameId, status);
