@@ -118,3 +118,92 @@ it('keeps what it shows when the refetch fails, and logs it', async () => {
 
   expect(notifier.currentGame).toMatchObject({ homeTeamScore: 1, awayTeamScore: 0 });
 });
+
+describe('live changes that arrive while the refetch is under way', () => {
+  /** A loader whose answer is held back until the test lets it go. */
+  function heldLoader(answer: LiveGameJson) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const loadGame = recordingLoader(async () => {
+      await released;
+      return liveGame(answer);
+    });
+    return { loadGame, release };
+  }
+
+  const whileRefetching: [string, [string, unknown][], Partial<Game>, number[]][] = [
+    [
+      'a score update',
+      [['scoreUpdate', { data: { gameId: 7, homeTeamScore: 2, awayTeamScore: 1 } }]],
+      { homeTeamScore: 2, awayTeamScore: 1, status: 'secondHalf' },
+      [2, 1],
+    ],
+    [
+      'a status change',
+      [['scoreUpdate', { data: { gameId: 7, homeTeamScore: 1, awayTeamScore: 1, status: 'overtime' } }]],
+      { homeTeamScore: 1, awayTeamScore: 1, status: 'overtime' },
+      [2, 1],
+    ],
+    [
+      'a new event',
+      [['gameUpdate', { gameUpdate: { id: 3, type: 'goal', minute: 70, teamId: 10 } }]],
+      { homeTeamScore: 1, awayTeamScore: 1, status: 'secondHalf' },
+      [3, 2, 1],
+    ],
+    [
+      'the removal of an event the answer still holds',
+      [['gameUpdateRemoved', { id: 2 }]],
+      { homeTeamScore: 1, awayTeamScore: 1, status: 'secondHalf' },
+      [1],
+    ],
+    [
+      'a goal with its score',
+      [
+        ['gameUpdate', { gameUpdate: { id: 3, type: 'goal', minute: 70, teamId: 20 } }],
+        ['scoreUpdate', { data: { gameId: 7, homeTeamScore: 1, awayTeamScore: 2 } }],
+      ],
+      { homeTeamScore: 1, awayTeamScore: 2, status: 'secondHalf' },
+      [3, 2, 1],
+    ],
+  ];
+
+  it.each(whileRefetching)('keep %s over the older answer, in the game and in the day', async (_name, events, expected, updateIds) => {
+    const { loadGame, release } = heldLoader(onTheBackend);
+    const day = new GamesByDateNotifier();
+    day.leagues.push(liveLeague(1, [{ id: 7, homeTeamScore: 1, awayTeamScore: 0 }]));
+    const notifier = await live.notifier({ loadGame, findGamesByDate: () => day });
+    notifier.setGame(liveGame(shown));
+    await live.server.until(() => live.server.received.length === 2, 'the first joins');
+
+    await live.server.restart();
+    await live.server.until(() => loadGame.calls.length === 1, 'the refetch to be asked');
+    for (const [event, payload] of events) await live.deliver(event, payload);
+    const answered = new Promise<void>((resolve) => notifier.subscribe(resolve));
+    release();
+    await answered;
+
+    expect(notifier.currentGame).toMatchObject(expected);
+    expect(notifier.currentGame?.updates.map((update) => update.id)).toEqual(updateIds);
+    expect(day.leagues[0].games[0]).toMatchObject(expected);
+  });
+
+  it('let the answer bring what no live change touched since it was asked', async () => {
+    const { loadGame, release } = heldLoader(onTheBackend);
+    const notifier = await live.notifier({ loadGame });
+    notifier.setGame(liveGame(shown));
+    await live.server.until(() => live.server.received.length === 2, 'the first joins');
+    // A change before the refetch is asked is older than the answer.
+    await live.deliver('scoreUpdate', { data: { gameId: 7, homeTeamScore: 5, awayTeamScore: 5, status: 'halftime' } });
+
+    await live.server.restart();
+    await live.server.until(() => loadGame.calls.length === 1, 'the refetch to be asked');
+    const answered = new Promise<void>((resolve) => notifier.subscribe(resolve));
+    release();
+    await answered;
+
+    expect(notifier.currentGame).toMatchObject({ homeTeamScore: 1, awayTeamScore: 1, status: 'secondHalf' });
+    expect(notifier.currentGame?.updates.map((update) => update.id)).toEqual([2, 1]);
+  });
+});

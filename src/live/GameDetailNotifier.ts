@@ -16,6 +16,7 @@ import {
 } from '../models';
 import { developerLog } from './developerLog';
 import { GameStash } from './GameStash';
+import { LiveChanges, type LiveField, type LiveMark } from './LiveChanges';
 import { payloadFields } from './payloadFields';
 import { mergeStanding } from './mergeStanding';
 import { SocketConnection, socketSettings, type SocketConnectionOptions } from './SocketConnection';
@@ -55,6 +56,8 @@ export class GameDetailNotifier extends ChangeNotifier {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
   private readonly loadGame: GameLoader;
+  /** What the feed changed and when, so that a refetched game never undoes a newer live change. */
+  private readonly liveChanges = new LiveChanges();
   private readonly findGamesByDate: () => GamesByDateNotifier | null;
 
   constructor({ loadGame, findGamesByDate, ...connection }: GameDetailNotifierOptions = {}) {
@@ -219,22 +222,34 @@ export class GameDetailNotifier extends ChangeNotifier {
     if (this.socketConnection.isOpen) this.socketConnection.socket?.emit(event, payload);
   }
 
-  /** After a reconnection: what changed in the current game while the feed was down. */
+  /**
+   * After a reconnection: what changed in the current game while the feed was
+   * down. The answer was asked before the live changes that arrive while it
+   * is under way: what they set stays, and the events they changed are
+   * changed again on the answer's list.
+   */
   private async refetchCurrentGame(): Promise<void> {
     const game = this.currentGame;
     if (!game) return;
-    let loaded: Game | null;
+    const asked = this.liveChanges.ask();
     try {
-      loaded = await this.loadGame(game.id);
+      const loaded = await this.loadGame(game.id);
+      if (loaded && this.currentGame === game && loaded.id === game.id) this.layUnderLiveChanges(game, loaded, asked);
     } catch (error) {
       developerLog(`Error refreshing the game after reconnecting: ${String(error)}`);
-      return;
+    } finally {
+      this.liveChanges.settle();
     }
-    if (!loaded || this.currentGame !== game || loaded.id !== game.id) return;
-    game.homeTeamScore = loaded.homeTeamScore;
-    game.awayTeamScore = loaded.awayTeamScore;
-    game.status = loaded.status;
-    game.updates.splice(0, game.updates.length, ...loaded.updates);
+  }
+
+  private layUnderLiveChanges(game: Game, loaded: Game, asked: LiveMark): void {
+    const untouched = (field: LiveField) => !this.liveChanges.changedSince(asked, game.id, field);
+    if (untouched('homeTeamScore')) game.homeTeamScore = loaded.homeTeamScore;
+    if (untouched('awayTeamScore')) game.awayTeamScore = loaded.awayTeamScore;
+    if (untouched('status')) game.status = loaded.status;
+    const updates = [...loaded.updates];
+    this.liveChanges.replayEventsSince(asked, game.id, updates);
+    game.updates.splice(0, game.updates.length, ...updates);
     const gamesByDate = this.findGamesByDate();
     if (gamesByDate) {
       gamesByDate.updateGameScore(game.id, game.homeTeamScore, game.awayTeamScore);
@@ -278,10 +293,12 @@ export class GameDetailNotifier extends ChangeNotifier {
   }
 
   upsertGameUpdate(event: GameUpdate): void {
-    const updates = this.requireCurrentGame().updates;
-    const index = updates.findIndex((held) => held.id === event.id);
-    if (index >= 0) updates[index] = event;
-    else updates.unshift(event);
+    const game = this.requireCurrentGame();
+    this.liveChanges.changeEvents(game.id, game.updates, (updates) => {
+      const index = updates.findIndex((held) => held.id === event.id);
+      if (index >= 0) updates[index] = event;
+      else updates.unshift(event);
+    });
     this.notifyListeners();
   }
 
@@ -293,10 +310,12 @@ export class GameDetailNotifier extends ChangeNotifier {
   }
 
   removeGameUpdate(eventId: number): void {
-    const updates = this.requireCurrentGame().updates;
-    for (let index = updates.length - 1; index >= 0; index -= 1) {
-      if (updates[index].id === eventId) updates.splice(index, 1);
-    }
+    const game = this.requireCurrentGame();
+    this.liveChanges.changeEvents(game.id, game.updates, (updates) => {
+      for (let index = updates.length - 1; index >= 0; index -= 1) {
+        if (updates[index].id === eventId) updates.splice(index, 1);
+      }
+    });
     this.notifyListeners();
   }
 
@@ -313,7 +332,10 @@ export class GameDetailNotifier extends ChangeNotifier {
       // Read only now: a status that cannot be read costs the status, not the scores.
       const status = data.enumeration('status', GameStatus.values);
       if (status === null) return;
-      if (game) game.status = status;
+      if (game) {
+        game.status = status;
+        this.liveChanges.noteField(game.id, 'status');
+      }
       gamesByDate?.updateGameStatus(gameId, status);
       this.notifyListeners();
     });
@@ -322,8 +344,14 @@ export class GameDetailNotifier extends ChangeNotifier {
   /** Sets the current game's scores; a missing score keeps the one held. */
   setScore(home: number | null, away: number | null): void {
     const game = this.requireCurrentGame();
-    if (home !== null) game.homeTeamScore = home;
-    if (away !== null) game.awayTeamScore = away;
+    if (home !== null) {
+      game.homeTeamScore = home;
+      this.liveChanges.noteField(game.id, 'homeTeamScore');
+    }
+    if (away !== null) {
+      game.awayTeamScore = away;
+      this.liveChanges.noteField(game.id, 'awayTeamScore');
+    }
     this.notifyListeners();
   }
 
