@@ -3,15 +3,6 @@ import { isJsonObject } from '../models';
 import type { HttpResponse } from './HttpResponse';
 import { PageMeta } from './PageMeta';
 
-/** The decoded JSON value of a text, or the text itself when it is not JSON. */
-function decodeJsonOrText(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
 /** The result of every request to the backend. */
 export class ApiResponse {
   /**
@@ -27,7 +18,8 @@ export class ApiResponse {
 
   /** Reads an answer; fails when its body is not valid in the charset it names. */
   static fromHttpResponse(response: HttpResponse): ApiResponse {
-    const data = decodeJsonOrText(response.bodyText());
+    const json = response.bodyJson();
+    const data = json === null ? response.bodyText() : json.value;
     let meta: PageMeta | null = null;
     if (isJsonObject(data)) {
       try {

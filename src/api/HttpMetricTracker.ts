@@ -1,5 +1,6 @@
 import { firebase, type HttpMethod, type HttpMetric } from '../platform/firebase';
 import type { HttpResponse } from './HttpResponse';
+import { utf8ByteLength } from './utf8ByteLength';
 import { queryParameters, splitUri } from './requestUri';
 
 // What the user types stays out of the performance monitor.
@@ -33,11 +34,15 @@ export class HttpMetricTracker {
     await metric.start();
   }
 
-  /** Records the answer's status, content type and size, and stops the metric. */
-  async finish(response: HttpResponse): Promise<void> {
+  /**
+   * Records the answer's status, content type and size, and the size of the
+   * request's body when it had one, and stops the metric.
+   */
+  async finish(response: HttpResponse, requestBody?: string): Promise<void> {
     const metric = this.metric;
     if (!metric) return;
     metric.setHttpResponseCode(response.status);
+    if (requestBody !== undefined) metric.setRequestPayloadSize(utf8ByteLength(requestBody));
     const contentType = response.header('content-type');
     if (contentType !== undefined) metric.setResponseContentType(contentType);
     const length = Number.parseInt(response.header('content-length') ?? '', 10);

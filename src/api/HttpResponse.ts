@@ -1,8 +1,9 @@
-import { charsetOf, decodeBody } from './decodeBody';
+import { BodyDecodingError, charsetOf, decodeBody } from './decodeBody';
 
 /** An answer that has arrived in full: status, headers and the body's bytes. */
 export class HttpResponse {
   private text: string | null = null;
+  private json: { readonly value: unknown } | null | undefined;
 
   /** @param headers header names in lower case */
   constructor(
@@ -29,5 +30,18 @@ export class HttpResponse {
   bodyText(): string {
     if (this.text === null) this.text = decodeBody(this.bodyBytes, charsetOf(this.header('content-type')));
     return this.text;
+  }
+
+  /** The body's decoded JSON value, or null when the body is not JSON; decoded once. */
+  bodyJson(): { readonly value: unknown } | null {
+    if (this.json === undefined) {
+      try {
+        this.json = { value: JSON.parse(this.bodyText()) };
+      } catch (error) {
+        if (error instanceof BodyDecodingError) throw error;
+        this.json = null;
+      }
+    }
+    return this.json;
   }
 }

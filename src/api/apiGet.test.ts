@@ -143,15 +143,35 @@ describe('the offline copy', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it.each([
+  const notJson: [string, string][] = [
     ['an empty body', ''],
-    ['a body that is not JSON', '<html>busy</html>'],
-  ])('treats %s kept from an earlier answer as no copy', async (_case, body) => {
-    script = () => ({ status: 200, body });
-    const online = await apiGet('/article/terms');
-    expect(online.data).toBe(body);
+    ['an HTML error page', '<html>busy</html>'],
+    ['a cut-off body', '{"article":{"title":"Terms","body":"Ever'],
+  ];
+
+  it.each(notJson)('keeps the last good copy when a status-200 answer is %s', async (_case, body) => {
+    const good = JSON.stringify({ article: { title: 'Terms' } });
+    script = () => ({ status: 200, body: good });
+    await apiGet('/article/terms');
     await settle();
-    expect(cache().length).toBe(1);
+    script = () => ({ status: 200, body });
+
+    const online = await apiGet('/article/terms');
+    expect(online).toMatchObject({ success: true, data: body });
+    await settle();
+    inProcessConnectivity().kinds = ['none'];
+    await expect(apiGet('/article/terms')).resolves.toEqual(new ApiResponse({ article: { title: 'Terms' } }, true, null));
+  });
+
+  it.each(notJson)('keeps no copy of a status-200 answer that is %s', async (_case, body) => {
+    script = () => ({ status: 200, body });
+    await apiGet('/article/terms');
+    await settle();
+    expect(cache().length).toBe(0);
+  });
+
+  it('treats a kept copy that is not JSON as no copy', async () => {
+    await cache().put(cacheKeyOf(`${server.origin}/article/terms?lang=en`), '<html>busy</html>');
     inProcessConnectivity().kinds = ['none'];
     await expect(apiGet('/article/terms')).resolves.toEqual(ApiResponse.offline());
   });
@@ -203,6 +223,30 @@ describe('the answer', () => {
     expect((await apiGet('/article/terms')).data).toBe('café');
   });
 
+  it.each(['utf8', 'UTF8', 'Utf-8', '"utf8"', 'utf_8'])('reads charset %s as UTF-8 and keeps the copy ungarbled', async (charset) => {
+    const body = JSON.stringify({ title: 'یاریگای فرانسۆ حەریری', city: 'أربيل' });
+    script = () => ({ status: 200, headers: { 'content-type': `application/json; charset=${charset}` }, body });
+    expect((await apiGet('/stadium/1')).data).toEqual(JSON.parse(body));
+    await settle();
+    expect(cache().values()).toEqual([body]);
+  });
+
+  it.each([
+    ['latin1', 'café'],
+    ['ISO8859-1', 'café'],
+    ['iso_8859-1', 'café'],
+    ['Latin-1', 'café'],
+    ['windows-1256', 'café'],
+  ])('reads charset %s as ISO-8859-1', async (charset, text) => {
+    script = () => ({ status: 200, headers: { 'content-type': `text/plain; charset=${charset}` }, body: Buffer.from([0x63, 0x61, 0x66, 0xe9]) });
+    expect((await apiGet('/article/terms')).data).toBe(text);
+  });
+
+  it.each(['ascii', 'US-ASCII', 'usascii', 'us_ascii'])('holds charset %s to US-ASCII', async (charset) => {
+    script = () => ({ status: 200, headers: { 'content-type': `application/json; charset=${charset}` }, body: Uint8Array.from([0x22, 0xe9, 0x22]) });
+    await expect(apiGet('/league/1')).rejects.toBeInstanceOf(BodyDecodingError);
+  });
+
   it.each([
     ['malformed UTF-8', 'application/json', [0x22, 0xd9, 0x22]],
     ['a byte above 127 under US-ASCII', 'application/json; charset=us-ascii', [0x22, 0xe9, 0x22]],
@@ -225,7 +269,7 @@ describe('the performance metric', () => {
         attributes: { favoritePlayerIds: '1,2', page: '1', lang: 'en' },
         responseCode: 200,
         contentType: 'application/json',
-        payloadSize: 11,
+        responsePayloadSize: 11,
         started: true,
         stopped: true,
       },
@@ -236,6 +280,21 @@ describe('the performance metric', () => {
     const query = { a: '1', long: 'x'.repeat(101), b: '2', c: '3', d: '4', e: '5' };
     await apiGet('/league/list', { query });
     expect(inProcessFirebase().metrics[0].attributes).toEqual({ a: '1', b: '2', c: '3', d: '4', e: '5' });
+  });
+
+  it.each([
+    ['an English body', { gameId: 12, type: 'draw' }, 27],
+    ['a body with Kurdish text', { name: 'هەولێر' }, 23],
+    ['a body with emoji', { text: '⚽🥅' }, 18],
+    ['an empty body', {}, 2],
+  ])('records the request payload size of a POST with %s in bytes', async (_case, body, bytes) => {
+    await apiPost('/contact', body);
+    expect(inProcessFirebase().metrics[0]).toMatchObject({ method: 'POST', requestPayloadSize: bytes, stopped: true });
+  });
+
+  it('records no request payload size for a GET, which has no body', async () => {
+    await apiGet('/metadata');
+    expect(inProcessFirebase().metrics[0]).not.toHaveProperty('requestPayloadSize');
   });
 
   it('is started but not finished when the transport fails', async () => {

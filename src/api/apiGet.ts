@@ -56,7 +56,11 @@ export async function apiGet(path: string, options: ApiGetOptions = {}): Promise
   }
 
   const response = await sendRequest(uri, 'GET');
-  if (response.status === 200 && key.length <= longestCacheKey) keepOffline(key, response.bodyText());
+  // Only a body that reads as JSON can stand in for the answer later: an error
+  // page or a cut-off body must not replace the last good copy.
+  if (response.status === 200 && key.length <= longestCacheKey && response.bodyJson() !== null) {
+    keepOffline(key, response.bodyText());
+  }
   return ApiResponse.fromHttpResponse(response);
 }
 

@@ -8,30 +8,38 @@ export class BodyDecodingError extends Error {
 
 export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
-const charsetNames: Record<string, Charset> = {
-  'utf-8': 'utf-8',
-  csutf8: 'utf-8',
-  'iso-8859-1': 'iso-8859-1',
-  'iso_8859-1': 'iso-8859-1',
-  'iso_8859-1:1987': 'iso-8859-1',
-  'iso-ir-100': 'iso-8859-1',
-  latin1: 'iso-8859-1',
-  l1: 'iso-8859-1',
-  ibm819: 'iso-8859-1',
-  cp819: 'iso-8859-1',
-  csisolatin1: 'iso-8859-1',
-  'us-ascii': 'us-ascii',
-  us: 'us-ascii',
-  ascii: 'us-ascii',
-  csascii: 'us-ascii',
-  'iso-ir-6': 'us-ascii',
-  'ansi_x3.4-1968': 'us-ascii',
-  'ansi_x3.4-1986': 'us-ascii',
-  'iso_646.irv:1991': 'us-ascii',
-  'iso646-us': 'us-ascii',
-  ibm367: 'us-ascii',
-  cp367: 'us-ascii',
-};
+// The names and aliases of the three charsets, as registered, written without
+// hyphens and underscores: "UTF-8", "utf8" and "utf_8" are one charset.
+const charsetNames = new Map(
+  Object.entries<Charset>({
+    utf8: 'utf-8',
+    csutf8: 'utf-8',
+    iso88591: 'iso-8859-1',
+    'iso88591:1987': 'iso-8859-1',
+    isoir100: 'iso-8859-1',
+    latin1: 'iso-8859-1',
+    l1: 'iso-8859-1',
+    ibm819: 'iso-8859-1',
+    cp819: 'iso-8859-1',
+    csisolatin1: 'iso-8859-1',
+    usascii: 'us-ascii',
+    us: 'us-ascii',
+    ascii: 'us-ascii',
+    csascii: 'us-ascii',
+    isoir6: 'us-ascii',
+    'ansix3.41968': 'us-ascii',
+    'ansix3.41986': 'us-ascii',
+    'iso646.irv:1991': 'us-ascii',
+    iso646us: 'us-ascii',
+    ibm367: 'us-ascii',
+    cp367: 'us-ascii',
+  }),
+);
+
+/** The charset a name stands for, case, hyphens and underscores aside; undefined for another charset. */
+function charsetNamed(name: string): Charset | undefined {
+  return charsetNames.get(name.toLowerCase().replace(/[-_]/g, ''));
+}
 
 /**
  * The charset a "content-type" header names. JSON is UTF-8, so an answer that
@@ -48,9 +56,8 @@ export function charsetOf(contentType: string | null | undefined): Charset {
     const value = parameter
       .slice(equals + 1)
       .trim()
-      .replace(/^"(.*)"$/, '$1')
-      .toLowerCase();
-    return charsetNames[value] ?? 'iso-8859-1';
+      .replace(/^"(.*)"$/, '$1');
+    return charsetNamed(value) ?? 'iso-8859-1';
   }
   return 'utf-8';
 }

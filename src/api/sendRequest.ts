@@ -14,6 +14,6 @@ export async function sendRequest(uri: string, method: HttpMethod, body?: string
   const headers = await requestHeaders();
   const response = await HttpResponse.receive(await fetch(uri, { method, headers, body }));
   response.bodyText();
-  await tracker.finish(response);
+  await tracker.finish(response, body);
   return response;
 }

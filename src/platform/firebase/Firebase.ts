@@ -19,6 +19,8 @@ export interface HttpMetric {
   putAttribute(name: string, value: string): void;
   setHttpResponseCode(code: number): void;
   setResponseContentType(type: string): void;
+  /** The size of the request's body, in bytes. */
+  setRequestPayloadSize(bytes: number): void;
   setResponsePayloadSize(bytes: number): void;
   start(): Promise<void>;
   stop(): Promise<void>;

@@ -6,7 +6,8 @@ export interface RecordedMetric {
   attributes: Record<string, string>;
   responseCode?: number;
   contentType?: string;
-  payloadSize?: number;
+  requestPayloadSize?: number;
+  responsePayloadSize?: number;
   started: boolean;
   stopped: boolean;
 }
@@ -93,8 +94,11 @@ export class InProcessFirebase implements Firebase {
       setResponseContentType: (type) => {
         record.contentType = type;
       },
+      setRequestPayloadSize: (bytes) => {
+        record.requestPayloadSize = bytes;
+      },
       setResponsePayloadSize: (bytes) => {
-        record.payloadSize = bytes;
+        record.responsePayloadSize = bytes;
       },
       start: async () => {
         record.started = true;

@@ -50,6 +50,7 @@ export function createFirebase(): Firebase {
         putAttribute: (name, value) => metric.putAttribute(name, value),
         setHttpResponseCode: (code) => metric.setHttpResponseCode(code),
         setResponseContentType: (type) => metric.setResponseContentType(type),
+        setRequestPayloadSize: (bytes) => metric.setRequestPayloadSize(bytes),
         setResponsePayloadSize: (bytes) => metric.setResponsePayloadSize(bytes),
         start: async () => {
           await metric.start();
