@@ -1,3 +1,4 @@
+import { inProcessFirebase } from '../platform/firebase';
 import { GameLineup } from './GameLineup';
 import { GameLineupChange } from './GameLineupChange';
 import { GameLineupInjury } from './GameLineupInjury';
@@ -49,6 +50,16 @@ describe('records of a game', () => {
       awayTeamVotes: 7,
       drawVotes: 0,
     });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an end that is no date', { to: 'soon' }],
+    ['an end sent as a number no date holds', { to: 4294967296 }],
+    ['a start in a year no date holds', { from: '999999-12-31' }],
+  ])('drop a ticket with %s, with one report', (_case, dates) => {
+    const ticket = { id: 1, from: '2025-02-25', to: '2025-03-05', url: 'https://tickets.goalvex.app/1', ...dates };
+    expect(GameTicket.fromJson(ticket)).toBeNull();
+    expect(inProcessFirebase().reports).toHaveLength(1);
   });
 
   it('need both dates of a ticket', () => {

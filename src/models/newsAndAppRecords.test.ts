@@ -31,9 +31,13 @@ describe('News.fromJson', () => {
     ['without "createdAt"', { createdAt: undefined }],
     ['with a "createdAt" that is not a date', { createdAt: 'yesterday' }],
     ['with a "createdAt" that is a number', { createdAt: 20250305 }],
+    ['with a "createdAt" in a year no date holds', { createdAt: '999999-12-31' }],
+    ['with a "createdAt" beyond what a date holds', { createdAt: '+999999-12-31T23:59:59Z' }],
     ['without a title', { title: null }],
-  ])('drops an item %s', (_case, fields) => {
+  ])('drops an item %s, with one report of it', (_case, fields) => {
     expect(News.fromJson({ ...news, ...fields })).toBeNull();
+    // The fixture's tag without a title is reported too.
+    expect(reports().filter((report) => String(report.error).includes(' News: '))).toHaveLength(1);
   });
 
   it('keeps an item of an unknown type, without its type', () => {

@@ -1,4 +1,4 @@
-import { parseIsoDateTime, textForm, utcMillisecondsOf } from './tryParseDate';
+import { heldDate, parseIsoDateTime, textForm, utcMillisecondsOf } from './tryParseDate';
 
 /** The backend writes kick-off times without a zone as wall-clock times of UTC+3. */
 const serverOffsetMinutes = 3 * 60;
@@ -24,12 +24,12 @@ export function shiftServerTime(date: Date): Date {
 
 /**
  * A kick-off time of the backend in device time, or null when the value is
- * not a date. A text without a zone is a wall-clock time of UTC+3; a text
+ * not a date (or one beyond what a date can hold). A text without a zone is a wall-clock time of UTC+3; a text
  * with a zone already names its instant and is not moved.
  */
 export function serverTimeOrNull(value: unknown): Date | null {
   if (value === null || value === undefined) return null;
   const parsed = parseIsoDateTime(textForm(value));
   if (!parsed) return null;
-  return new Date(utcMillisecondsOf(parsed) - (parsed.offsetMinutes ?? serverOffsetMinutes) * 60_000);
+  return heldDate(utcMillisecondsOf(parsed) - (parsed.offsetMinutes ?? serverOffsetMinutes) * 60_000);
 }

@@ -27,10 +27,24 @@ describe('tryParseDate', () => {
     expect(tryParseDate(text)).toBeNull();
   });
 
+  it.each([
+    ['a year beyond what a date holds', '999999-12-31'],
+    ['a signed year beyond it, with a zone', '+999999-12-31T23:59:59Z'],
+    ['the day after the last one a date holds', '+275760-09-14T00:00:00Z'],
+    ['the day before the first one a date holds', '-271821-04-19T00:00:00Z'],
+  ])('gives null for %s (%s)', (_case, text) => {
+    expect(tryParseDate(text)).toBeNull();
+  });
+
+  it('reads the last instant a date holds', () => {
+    expect(tryParseDate('+275760-09-13T00:00:00Z')?.getTime()).toBe(8.64e15);
+  });
+
   it('reads JSON values through their text form', () => {
     expect(dateOrNull(null)).toBeNull();
     expect(dateOrNull(undefined)).toBeNull();
     expect(dateOrNull(20250305)?.getDate()).toBe(5);
+    expect(dateOrNull(4294967296)).toBeNull();
   });
 });
 
@@ -46,10 +60,12 @@ describe('backend kick-off times', () => {
     expect(serverTimeOrNull(text)?.getTime()).toBe(instant);
   });
 
-  it('gives null for what is not a date', () => {
-    expect(serverTimeOrNull(null)).toBeNull();
-    expect(serverTimeOrNull('soon')).toBeNull();
-  });
+  it.each([null, 'soon', '999999-12-31 18:00:00', '+275760-09-13T00:00:00-01:00', 4294967296])(
+    'gives null for %p, which is no date that can be held',
+    (value) => {
+      expect(serverTimeOrNull(value)).toBeNull();
+    },
+  );
 
   it('moves a wall-clock date of the backend zone to device time', () => {
     expect(shiftServerTime(new Date(2025, 2, 5, 18)).getTime()).toBe(Date.UTC(2025, 2, 5, 15));

@@ -45,19 +45,31 @@ export function utcMillisecondsOf(t: IsoDateTime): number {
   return date.getTime();
 }
 
-/** The date the pieces denote: that instant when the text named a zone, else the device's wall-clock time. */
-export function dateOfIso(t: IsoDateTime): Date {
-  if (t.offsetMinutes !== null) return new Date(utcMillisecondsOf(t) - t.offsetMinutes * 60_000);
+/**
+ * The date of an instant in milliseconds since 1970, or null when it lies
+ * beyond the range a date can hold (about 275,000 years either side).
+ */
+export function heldDate(milliseconds: number): Date | null {
+  const date = new Date(milliseconds);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/**
+ * The date the pieces denote: that instant when the text named a zone, else
+ * the device's wall-clock time; null when no date can hold it.
+ */
+export function dateOfIso(t: IsoDateTime): Date | null {
+  if (t.offsetMinutes !== null) return heldDate(utcMillisecondsOf(t) - t.offsetMinutes * 60_000);
   const date = new Date(0);
   date.setFullYear(t.year, t.month - 1, t.day);
   date.setHours(t.hour, t.minute, t.second, t.millisecond);
-  return date;
+  return heldDate(date.getTime());
 }
 
 /**
  * The date-time an ISO 8601 text denotes ("2025-03-05", "20250305T1800",
  * "2025-03-05 18:00:00.000", "2025-03-05T15:00:00Z", "...+03:00"), or null
- * when the text is not a date. With a zone it is that instant; without one it
+ * when the text is not a date or names one beyond what a date can hold. With a zone it is that instant; without one it
  * is a wall-clock time of the device's zone.
  */
 export function tryParseDate(text: string): Date | null {
