@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { serverTimeOrNull, shiftServerTime } from './shiftServerTime';
 import { dateOrNull, tryParseDate } from './tryParseDate';
 
@@ -69,5 +72,49 @@ describe('backend kick-off times', () => {
 
   it('moves a wall-clock date of the backend zone to device time', () => {
     expect(shiftServerTime(new Date(2025, 2, 5, 18)).getTime()).toBe(Date.UTC(2025, 2, 5, 15));
+  });
+});
+
+describe('backend kick-off times on a device with summer time', () => {
+  // The backend's wall-clock times (UTC+3) and the instants they stand for.
+  const kickOffs: [string, string][] = [
+    ['2025-01-15 18:00:00', '2025-01-15T15:00:00.000Z'],
+    ['2025-07-15 18:00:00', '2025-07-15T15:00:00.000Z'],
+    ['2025-03-30 02:30:00', '2025-03-29T23:30:00.000Z'],
+    ['2025-03-09 02:30:00', '2025-03-08T23:30:00.000Z'],
+    ['2025-10-26 03:30:00', '2025-10-26T00:30:00.000Z'],
+  ];
+
+  /**
+   * Reads the kick-offs in a process started in the zone (the zone of a
+   * process is fixed when it starts): each one's instant and the device's
+   * wall clock at it, and what a wall-clock date of the backend moves to.
+   */
+  function readIn(zone: string): { instants: string[]; clocks: string[]; shifted: string[] } {
+    const script = [
+      "import { serverTimeOrNull, shiftServerTime } from './src/models/shiftServerTime.ts';",
+      `const texts = ${JSON.stringify(kickOffs.map(([text]) => text))};`,
+      'const pad = (n) => String(n).padStart(2, "0");',
+      'const clock = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;',
+      'const dates = texts.map((text) => serverTimeOrNull(text));',
+      'const shifted = [new Date(2025, 0, 15, 18), new Date(2025, 6, 15, 18)].map((d) => shiftServerTime(d).toISOString());',
+      'console.log(JSON.stringify({ instants: dates.map((d) => d.toISOString()), clocks: dates.map(clock), shifted }));',
+    ].join('\n');
+    const output = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
+      cwd: path.resolve(__dirname, '../..'),
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    return JSON.parse(output);
+  }
+
+  it.each([
+    ['Europe/Berlin', ['2025-01-15 16:00', '2025-07-15 17:00', '2025-03-30 00:30', '2025-03-09 00:30', '2025-10-26 02:30']],
+    ['America/New_York', ['2025-01-15 10:00', '2025-07-15 11:00', '2025-03-29 19:30', '2025-03-08 18:30', '2025-10-25 20:30']],
+  ])('in %s shows each kick-off at its instant, with the offset of that day', (zone, clocks) => {
+    const read = readIn(zone);
+    expect(read.instants).toEqual(kickOffs.map(([, instant]) => instant));
+    expect(read.clocks).toEqual(clocks);
+    expect(read.shifted).toEqual(['2025-01-15T15:00:00.000Z', '2025-07-15T15:00:00.000Z']);
   });
 });
