@@ -1,3 +1,4 @@
+import { inProcessFirebase } from '../firebase';
 import { KeyValueBox } from './KeyValueBox';
 import { memoryTextStorage } from './memoryTextStorage';
 
@@ -58,5 +59,24 @@ describe('KeyValueBox', () => {
     await box.put('ids', ids);
     ids.push(3);
     expect(box.get('ids')).toEqual([1, 2]);
+  });
+});
+
+describe('an entry that no longer reads', () => {
+  it('is reported once, with its box and key, and deleted; the other entries read', async () => {
+    const backing = new Map<string, string>([
+      ['s:teams', '[12,7'],
+      ['s:languageCode', '"ku"'],
+    ]);
+
+    const box = new KeyValueBox('favorites', memoryTextStorage(backing));
+    new KeyValueBox('favorites', memoryTextStorage(backing));
+    await Promise.resolve();
+
+    expect(box.keys()).toEqual(['languageCode']);
+    expect([...backing.keys()]).toEqual(['s:languageCode']);
+    expect(inProcessFirebase().reports).toMatchObject([
+      { error: expect.any(SyntaxError), fatal: false, information: [expect.stringContaining('"favorites"'), 'key: teams'] },
+    ]);
   });
 });

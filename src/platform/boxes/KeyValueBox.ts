@@ -1,3 +1,4 @@
+import { reportError } from '../errors';
 import type { Box, BoxKey, BoxValue } from './Box';
 import { compareBoxKeys } from './compareBoxKeys';
 
@@ -37,7 +38,8 @@ function checkValue(value: BoxValue): void {
 
 /**
  * A box over a text storage. Keeps a decoded copy in memory so that reads
- * are synchronous and cheap; every write goes through to the storage.
+ * are synchronous and cheap; every write goes through to the storage. An
+ * entry that no longer reads is reported, with its box and key, and deleted.
  */
 export class KeyValueBox implements Box {
   private readonly entries = new Map<BoxKey, BoxValue>();
@@ -52,7 +54,10 @@ export class KeyValueBox implements Box {
       if (key === undefined || text === undefined) continue;
       try {
         this.entries.set(key, JSON.parse(text) as BoxValue);
-      } catch {
+      } catch (error) {
+        reportError(error, error instanceof Error ? error.stack : null, {
+          information: [`An unreadable entry was deleted from the box "${name}"`, `key: ${String(key)}`],
+        });
         storage.remove(stored);
       }
     }
@@ -89,6 +94,11 @@ export class KeyValueBox implements Box {
   }
 
   async clear(): Promise<void> {
+    this.clearNow();
+  }
+
+  /** Empties the box before returning. */
+  clearNow(): void {
     this.storage.clearAll();
     this.entries.clear();
   }
