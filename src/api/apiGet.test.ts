@@ -1,5 +1,7 @@
 import { AppStrings } from '../l10n';
-import { boxStore } from '../platform/boxes';
+import { boxStore, installBoxStore } from '../platform/boxes';
+import { LocalStorageWithQuota } from '../platform/boxes/testing/LocalStorageWithQuota';
+import { webBoxStore } from '../platform/boxes/testing/webBoxStore';
 import { inProcessConnectivity, type ConnectionKind } from '../platform/connectivity';
 import { inProcessFirebase } from '../platform/firebase';
 import { apiGet, apiGetPage, apiPost, ApiResponse, BodyDecodingError, cacheKeyOf, isOffline, PageMeta, setApiOrigin } from '.';
@@ -174,6 +176,47 @@ describe('the offline copy', () => {
     await cache().put(cacheKeyOf(`${server.origin}/article/terms?lang=en`), '<html>busy</html>');
     inProcessConnectivity().kinds = ['none'];
     await expect(apiGet('/article/terms')).resolves.toEqual(ApiResponse.offline());
+  });
+});
+
+describe('the offline copy on a full web storage', () => {
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  it('takes the place of the older copies, leaving the favourites', async () => {
+    const storage = new LocalStorageWithQuota(3000);
+    installBoxStore(await webBoxStore(storage, ['HTTPCache', 'favorites']));
+    await boxStore().box('favorites').put('teams', [12]);
+    script = (url) => json({ url, body: 'x'.repeat(400) });
+    for (const id of [1, 2, 3, 4]) await apiGet(`/news/${id}`);
+    await settle();
+    storage.fillUp();
+
+    await apiGet('/news/5');
+    await settle();
+
+    expect(cache().keys()).toEqual(['/news/5?lang=en']);
+    expect(boxStore().box('favorites').get('teams')).toEqual([12]);
+  });
+
+  it('answers a request whose copy does not fit at all, and keeps none', async () => {
+    const unhandled: unknown[] = [];
+    const noteUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', noteUnhandled);
+    try {
+      installBoxStore(await webBoxStore(new LocalStorageWithQuota(500), ['HTTPCache']));
+      script = () => json({ body: 'x'.repeat(1000) });
+
+      const answer = await apiGet('/news/1');
+      await settle();
+
+      expect(answer.success).toBe(true);
+      expect(cache().length).toBe(0);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', noteUnhandled);
+    }
   });
 });
 

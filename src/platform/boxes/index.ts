@@ -4,7 +4,7 @@ import { MmkvBoxStore } from './MmkvBoxStore';
 export type { Box, BoxKey, BoxValue, BoxStore } from './Box';
 export { compareBoxKeys } from './compareBoxKeys';
 export { KeyValueBox, type TextStorage } from './KeyValueBox';
-export { MmkvBoxStore } from './MmkvBoxStore';
+export { boxesGivingWay, MmkvBoxStore } from './MmkvBoxStore';
 export { memoryTextStorage } from './memoryTextStorage';
 
 let current: BoxStore = new MmkvBoxStore();
