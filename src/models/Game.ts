@@ -63,9 +63,12 @@ export interface Game {
   readonly awayTeamCoach: Coach | null;
 }
 
+// A failure to read a game also goes to the developer log, under this name.
+const readOptions = { logName: 'Game.fromJson' } as const;
+
 export namespace Game {
   /** Reads a game; the live minute is taken at `now` (the present by default). A game without both teams fails. */
-  export function fromJson(json: unknown, { now = new Date() }: { now?: Date } = {}): Game | null {
+  export function fromJson(json: unknown, options?: { now?: Date }): Game | null {
     return readRecord(
       'Game',
       json,
@@ -74,12 +77,13 @@ export namespace Game {
         const awayTeam = f.nested('awayTeam', Team.fromJson);
         const status = f.enumeration('status', GameStatus.values);
         const referees = f.list('referees', Referee.fromJson);
-        const updates = f.list('updates', (element) => GameUpdate.fromJson(element, { homeTeam, awayTeam }));
+        const sides = { homeTeam, awayTeam };
+        const updates = f.list('updates', (element) => GameUpdate.fromJson(element, sides));
         if (f.has('updates')) sortUpdates(updates, isInPlay(status));
         const lineups = f.list('lineups', GameLineup.fromJson, 'fail');
         const lineupChanges = f.list('lineupChanges', GameLineupChange.fromJson);
         const time = f.nested('time', GameTime.fromJson);
-        const minute = liveMinuteOf(status, time, f.raw('minute'), now);
+        const minute = liveMinuteOf(status, time, f.raw('minute'), options?.now);
         const date = serverTimeOrNull(f.raw('date'));
         const id = f.requiredInt('id');
         const homeTeamScore = f.optionalInt('homeTeamScore');
@@ -116,7 +120,7 @@ export namespace Game {
           awayTeamCoach: f.nested('awayTeamCoach', Coach.fromJson),
         };
       },
-      { logName: 'Game.fromJson' },
+      readOptions,
     );
   }
 

@@ -58,6 +58,9 @@ export function lenientReal(value: unknown): number | null {
   return null;
 }
 
+/** What a missing list holds: one empty list for all, since nobody changes it. */
+const noElements: readonly unknown[] = Object.freeze([]);
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
@@ -216,7 +219,7 @@ export class JsonFields {
   /** The array under the key; empty when missing or null. */
   array(key: string): readonly unknown[] {
     const value = this.json[key];
-    if (value === null || value === undefined) return [];
+    if (value === null || value === undefined) return noElements;
     if (!Array.isArray(value)) return this.fail(key, 'an array or null');
     return value;
   }
@@ -259,14 +262,14 @@ export function readRecord<T>(
   recordName: string,
   json: unknown,
   read: (fields: JsonFields) => T,
-  options: ReadOptions = {},
+  options?: ReadOptions,
 ): T | null {
   if (json === null || json === undefined) return null;
   try {
     if (!isJsonObject(json)) throw new JsonReadError(`${recordName}: expected an object, got ${kindOf(json)}`);
     return read(new JsonFields(json, recordName));
   } catch (error) {
-    if (options.logName) developerLog(String(error), options.logName);
+    if (options?.logName) developerLog(String(error), options.logName);
     reportError(error, error instanceof Error ? error.stack : null);
     return null;
   }

@@ -15,8 +15,16 @@ describe('colorFromHex', () => {
     expect(colorFromHex(text)).toBeNull();
   });
 
-  it.each(['green', '#12345z', '#'])('refuses the text %s', (text) => {
+  it.each(['green', '#12345z', '#'])('refuses the text %s, every time it comes', (text) => {
     expect(() => colorFromHex(text)).toThrow(ColorFormatError);
+    expect(() => colorFromHex(text)).toThrow(ColorFormatError);
+  });
+
+  it('reads a text that comes again as the same colour', () => {
+    const texts = Array.from({ length: 600 }, (_, index) => `#${index.toString(16).padStart(6, '0')}`);
+    const first = texts.map((text) => colorFromHex(text)?.value);
+    expect(texts.map((text) => colorFromHex(text)?.value)).toEqual(first);
+    expect(colorFromHex('#000257')?.value).toBe(0xff000257);
   });
 
   it('splits the colour into its channels and a style text', () => {

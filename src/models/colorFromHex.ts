@@ -49,6 +49,18 @@ export class ColorFormatError extends Error {
 
 const hexDigits = /^[0-9a-fA-F]+$/;
 
+// Answers repeat a handful of colour texts many times over; a colour is never
+// changed, so each text is read once. The cache is emptied when it grows large.
+const readColors = new Map<string, Color>();
+const mostColorsKept = 512;
+
+function readColor(text: string): Color {
+  const digits = (text.length === 6 || text.length === 7 ? 'ff' : '') + text.replace('#', '');
+  if (!hexDigits.test(digits)) throw new ColorFormatError(text);
+  // Only the low 32 bits make the colour.
+  return new Color(parseInt(digits.slice(-8), 16));
+}
+
 /**
  * Reads a colour written in hexadecimal: six digits (with or without a
  * leading "#") are opaque, eight digits carry their own alpha first. Null and
@@ -57,8 +69,11 @@ const hexDigits = /^[0-9a-fA-F]+$/;
  */
 export function colorFromHex(text: string | null | undefined): Color | null {
   if (text === null || text === undefined || text === '') return null;
-  const digits = (text.length === 6 || text.length === 7 ? 'ff' : '') + text.replace('#', '');
-  if (!hexDigits.test(digits)) throw new ColorFormatError(text);
-  // Only the low 32 bits make the colour.
-  return new Color(parseInt(digits.slice(-8), 16));
+  let color = readColors.get(text);
+  if (color === undefined) {
+    color = readColor(text);
+    if (readColors.size >= mostColorsKept) readColors.clear();
+    readColors.set(text, color);
+  }
+  return color;
 }

@@ -1,17 +1,27 @@
-/** Lower-case member names, built once per member list. */
-const lookups = new WeakMap<readonly string[], Map<string, string>>();
+interface Lookup<M extends string> {
+  /** Member by lower-case name: the first member of that name. */
+  readonly byLowerCase: Map<string, M>;
+  /** The same answers for texts that are a member's name as it stands, found without lowering the text. */
+  readonly byName: Map<string, M>;
+}
 
-function lookupOf<M extends string>(members: readonly M[]): Map<string, M> {
+/** Built once per member list. */
+const lookups = new WeakMap<readonly string[], Lookup<string>>();
+
+function lookupOf<M extends string>(members: readonly M[]): Lookup<M> {
   let lookup = lookups.get(members);
   if (!lookup) {
-    lookup = new Map();
+    const byLowerCase = new Map<string, string>();
     for (const member of members) {
       const key = member.toLowerCase();
-      if (!lookup.has(key)) lookup.set(key, member);
+      if (!byLowerCase.has(key)) byLowerCase.set(key, member);
     }
+    const byName = new Map<string, string>();
+    for (const member of members) byName.set(member, byLowerCase.get(member.toLowerCase()) as string);
+    lookup = { byLowerCase, byName };
     lookups.set(members, lookup);
   }
-  return lookup as Map<string, M>;
+  return lookup as Lookup<M>;
 }
 
 /**
@@ -21,7 +31,9 @@ function lookupOf<M extends string>(members: readonly M[]): Map<string, M> {
  */
 export function enumFromName<M extends string>(members: readonly M[], text: string | null | undefined): M | null {
   if (text === null || text === undefined || text === '') return null;
-  const lookup = lookupOf(members);
+  const { byName, byLowerCase } = lookupOf(members);
+  const named = byName.get(text);
+  if (named !== undefined) return named;
   const lower = text.toLowerCase();
-  return lookup.get(lower) ?? (lower.includes('_') ? lookup.get(lower.replace(/_/g, '')) : undefined) ?? null;
+  return byLowerCase.get(lower) ?? (lower.includes('_') ? byLowerCase.get(lower.replace(/_/g, '')) : undefined) ?? null;
 }

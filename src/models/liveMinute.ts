@@ -31,22 +31,25 @@ export function minuteFromText(text: string): Duration {
 }
 
 /**
- * The running game time at `now`. From the half kick-off times when the
- * needed one is known (first half: since its kick-off; second half: 45 more);
- * without any kick-off time, from the backend's "minute"; otherwise none.
+ * The running game time at `now` (the present when not given). From the half
+ * kick-off times when the needed one is known (first half: since its
+ * kick-off; second half: 45 more); without any kick-off time, from the
+ * backend's "minute"; otherwise none.
  */
 export function liveMinuteOf(
   status: GameStatus | null,
   time: GameTime | null,
   minute: unknown,
-  now: Date = new Date(),
+  now?: Date,
 ): Duration | null {
   const firstHalfKickOff = time?.firstHalfKickOff ?? null;
   const secondHalfKickOff = time?.secondHalfKickOff ?? null;
   if (!firstHalfKickOff && !secondHalfKickOff) {
     return minute === null || minute === undefined ? null : minuteFromText(textForm(minute));
   }
-  if (status === 'firstHalf' && firstHalfKickOff) return clockFrom(minutesSince(firstHalfKickOff, now));
-  if (status === 'secondHalf' && secondHalfKickOff) return clockFrom(minutesSince(secondHalfKickOff, now) + 45);
+  if (status === 'firstHalf' && firstHalfKickOff) return clockFrom(minutesSince(firstHalfKickOff, now ?? new Date()));
+  if (status === 'secondHalf' && secondHalfKickOff) {
+    return clockFrom(minutesSince(secondHalfKickOff, now ?? new Date()) + 45);
+  }
   return null;
 }
