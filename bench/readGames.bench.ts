@@ -3,7 +3,7 @@
 //
 // Run with `npx tsx bench/readGames.bench.ts` or `npm run bench`.
 import { loadAppModule as load } from './support/loadAppModules';
-import { timed } from './support/timed';
+import { timedSideBySide } from './support/timed';
 
 const { installBoxStore, MmkvBoxStore, memoryTextStorage } = load('../src/platform/boxes') as typeof import('../src/platform/boxes');
 const { inProcessFirebase } = load('../src/platform/firebase') as typeof import('../src/platform/firebase');
@@ -95,9 +95,7 @@ async function main(): Promise<void> {
     JSON.parse(text);
     readDay();
   }
-  const rounds = 50;
-  const parsing = timed(() => JSON.parse(text), rounds);
-  const reading = timed(readDay, rounds);
+  const [parsing, reading] = timedSideBySide([() => JSON.parse(text), readDay], 100);
 
   console.log(`readGames: a day of ${games} games, ${(text.length / 1024).toFixed(0)} KiB of JSON`);
   console.log(`  JSON.parse      ${parsing.toFixed(2)} ms`);

@@ -7,11 +7,22 @@ function median(values: number[]): number {
 
 /** The median time of a run over the rounds, in milliseconds. */
 export function timed(run: () => void, rounds: number): number {
-  const times: number[] = [];
+  return timedSideBySide([run], rounds)[0];
+}
+
+/**
+ * The median time of each run over the rounds, in milliseconds, the runs
+ * taking turns within every round: on a busy machine a slow stretch then
+ * falls on all of them alike, and their ratio holds.
+ */
+export function timedSideBySide(runs: readonly (() => void)[], rounds: number): number[] {
+  const times = runs.map((): number[] => []);
   for (let round = 0; round < rounds; round++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+    runs.forEach((run, index) => {
+      const start = performance.now();
+      run();
+      times[index].push(performance.now() - start);
+    });
   }
-  return median(times);
+  return times.map(median);
 }
