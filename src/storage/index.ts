@@ -5,14 +5,7 @@ export { isFavorite } from './isFavorite';
 export { addFavorite } from './addFavorite';
 export { removeFavorites } from './removeFavorites';
 export { LeagueOrderStore } from './LeagueOrderStore';
-export {
-  compareByFavoriteOrder,
-  compareLeagueOrders,
-  sortByFavoriteOrder,
-  storedLeaguePositions,
-  type FavoriteOrdered,
-  type LeagueOrder,
-} from './sortByFavoriteOrder';
+export * from './sortByFavoriteOrder';
 export {
   applyNotificationPreference,
   disableNotificationType,
