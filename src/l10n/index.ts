@@ -48,3 +48,12 @@ export {
   type NumberSymbols,
 } from './formatDecimal';
 export { localizedDigits } from './localizedDigits';
+export { isKurdishLocale } from './isKurdishLocale';
+export {
+  kurdishDatePatterns,
+  kurdishIosStyleDatePatterns,
+  kurdishMaterialDatePatterns,
+  type DatePatterns,
+  type DateSkeleton,
+} from './kurdishDatePatterns';
+export { controlLabels, type ControlLabels } from './controlLabels';

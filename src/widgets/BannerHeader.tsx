@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigatorKey, popPage } from '../app/services';
+import { controlLabels } from '../l10n';
 import { Glyph } from './Glyph';
 import { FixedDirection } from './FixedDirection';
 import { pageDirection } from './pageDirection';
@@ -71,7 +72,7 @@ export function BannerHeader({ height, content, backButtonAlignment = 'topEnd', 
             { paddingTop: insets.top > 0 ? insets.top : noStatusBarSpace, paddingLeft: insets.left, paddingRight: insets.right },
           ]}
         >
-          <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel="back" onPress={() => popPage(appNavigatorKey)} style={styles.back}>
+          <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={controlLabels().back} onPress={() => popPage(appNavigatorKey)} style={styles.back}>
             <Glyph name="chevronLeft" size={13} color="#FFFFFF" />
           </Pressable>
         </View>

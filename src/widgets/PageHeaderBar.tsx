@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appNavigatorKey, popPage } from '../app/services';
+import { controlLabels } from '../l10n';
 import { AppText } from './AppText';
 import { Glyph } from './Glyph';
 import { useCanPopPage } from './useCanPopPage';
@@ -37,7 +38,7 @@ export function PageHeaderBar({ title, canPop, testID = 'page-header-bar' }: Pag
           <Pressable
             testID={`${testID}.back`}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={controlLabels().back}
             onPress={() => popPage(appNavigatorKey)}
             style={styles.back}
           >

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, ty
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useNotifier } from '../app/services';
+import { controlLabels } from '../l10n';
 import { AppText } from './AppText';
 import { easeCurve } from './entranceAnimations';
 import { pageDirection } from './pageDirection';
+import { tabAccessibilityLabel } from './tabAccessibilityLabel';
 import type { TabController } from './TabController';
 
 export interface PillTabBarProps {
@@ -28,6 +30,7 @@ export function PillTabBar({ labels, controller, onTap, style, testID = 'pill-ta
   const tabWidth = labels.length > 0 ? width / labels.length : 0;
   const sign = pageDirection() === 'rtl' ? -1 : 1;
   const duration = controller.animationDuration;
+  const labelsForControls = controlLabels();
 
   const indicator = useAnimatedStyle(() => ({
     width: tabWidth,
@@ -49,6 +52,7 @@ export function PillTabBar({ labels, controller, onTap, style, testID = 'pill-ta
           key={`${index}-${label}`}
           testID={`${testID}.tab.${index}`}
           accessibilityRole="tab"
+          accessibilityLabel={tabAccessibilityLabel(label, index, labels.length, labelsForControls)}
           accessibilityState={{ selected: index === selected }}
           onPress={() => tap(index)}
           style={styles.tab}

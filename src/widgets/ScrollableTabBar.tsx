@@ -1,9 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useNotifier } from '../app/services';
+import { controlLabels } from '../l10n';
 import { AppText } from './AppText';
 import { insetsStyle, type EdgeInsets } from './edgeInsets';
 import { fadedTabLabel } from './entranceAnimations';
+import { tabAccessibilityLabel } from './tabAccessibilityLabel';
 import type { TabController } from './TabController';
 
 export type LabelPadding = { start?: number; end?: number; top?: number; bottom?: number };
@@ -52,6 +54,7 @@ export function ScrollableTabBar({
 }: ScrollableTabBarProps) {
   useNotifier(controller);
   const selected = controller.index;
+  const labelsForControls = controlLabels();
 
   const tap = (index: number) => {
     controller.animateTo(index);
@@ -68,6 +71,7 @@ export function ScrollableTabBar({
             key={`${index}-${label}`}
             testID={`${testID}.tab.${index}`}
             accessibilityRole="tab"
+            accessibilityLabel={tabAccessibilityLabel(label, index, labels.length, labelsForControls)}
             accessibilityState={{ selected: isSelected }}
             onPress={() => tap(index)}
             style={[{ paddingStart: labelPadding.start, paddingEnd: labelPadding.end, paddingTop: labelPadding.top }, tabStyle]}
