@@ -19,4 +19,9 @@ export class LanguageNotifier extends ChangeNotifier {
     this.current = languageCode;
     this.notifyListeners();
   }
+
+  /** Changes the locale without telling the listeners; the caller notifies when it is ready. */
+  setLocaleSilently(languageCode: string): void {
+    this.current = languageCode;
+  }
 }

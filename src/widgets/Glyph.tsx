@@ -20,7 +20,12 @@ export type GlyphName =
   | 'football'
   | 'newspaper'
   | 'trophy'
-  | 'star';
+  | 'star'
+  // First run and settings
+  | 'language'
+  | 'arrowForward'
+  | 'done'
+  | 'check';
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -136,6 +141,23 @@ function shapes(name: GlyphName, color: string) {
           d="M12 1.6L14.72 8.86L22.46 9.2L16.39 14.03L18.47 21.5L12 17.22L5.53 21.5L7.61 14.03L1.54 9.2L9.28 8.86Z"
         />
       );
+    // First run and settings: the language badge's globe, the next arrow
+    // (pointing right; mirrored by right-to-left pages), the closing step's
+    // tick and the solid check mark of the chosen language.
+    case 'language':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.9} {...stroked} />
+          <Path d="M2.5 12h19M12 2.5c-5.2 5.2-5.2 13.8 0 19M12 2.5c5.2 5.2 5.2 13.8 0 19" stroke={color} strokeWidth={1.9} {...stroked} />
+          <Path d="M4.6 6.8h14.8M4.6 17.2h14.8" stroke={color} strokeWidth={1.5} {...stroked} />
+        </>
+      );
+    case 'arrowForward':
+      return <Path d="M4 12h15.5M13.5 5.5L20 12l-6.5 6.5" stroke={color} strokeWidth={2.6} {...stroked} />;
+    case 'done':
+      return <Path d="M4.5 12.5l5 5L19.5 7" stroke={color} strokeWidth={2.8} {...stroked} />;
+    case 'check':
+      return <Path fill={color} d="M20.2 4.2l2.6 2.6L9 20.6L1.2 12.8l2.6-2.6L9 15.4z" />;
   }
 }
 

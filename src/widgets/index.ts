@@ -125,3 +125,11 @@ export { TicketClip } from './TicketClip';
 export { TicketClipper } from './TicketClipper';
 export { VideoPlayBadge } from './VideoPlayBadge';
 export { GameProgressRing, GameProgressRingPainter, type RingGradient } from '../icons';
+
+// Pages that act after an await, values to follow, pull to refresh
+export { usePageContext, type PageContext } from './usePageContext';
+export { ValueNotifier } from './ValueNotifier';
+export { pullToRefreshControl } from './pullToRefreshControl';
+export { StepActionButton, stepButtonHeight, stepButtonWidth, type StepActionButtonProps } from './StepActionButton';
+export { completeFirstRunStep } from './completeFirstRunStep';
+export { BottomCenter } from './BottomCenter';

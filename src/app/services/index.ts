@@ -2,6 +2,7 @@ export { ChangeNotifier } from './ChangeNotifier';
 export { useNotifier } from './useNotifier';
 export { afterNextFrame } from './afterNextFrame';
 export { reportError, type ReportOptions } from './reportError';
+export { reportUncaughtError } from './reportUncaughtError';
 export {
   appNavigatorKey,
   canPopRoute,

@@ -1,0 +1,27 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { appNavigatorKey, type NavigationContext } from '../app/services';
+
+/** What code started from a page needs after an await: the navigator, and whether the page is still shown. */
+export interface PageContext {
+  readonly navigator: NavigationContext;
+  readonly mounted: boolean;
+}
+
+/** The caller's page context; `mounted` turns false once the page has left the screen. */
+export function usePageContext(): PageContext {
+  const shown = useRef(false);
+  const [context] = useState<PageContext>(() => ({
+    navigator: appNavigatorKey,
+    get mounted() {
+      return shown.current;
+    },
+  }));
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return context;
+}
