@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 
 import { firebase } from '../platform/firebase';
 import { launchPage } from '../platform/launchPage';
+import { LanguageSettingsScreen, NotificationPreferencesScreen } from '../screens/settings';
 import { WidgetGallery } from '../widgets/gallery';
 import { AppFrame } from './AppFrame';
 import { releaseFirstFrame } from './firstFrame';
@@ -13,14 +14,25 @@ import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-// The browser tests open the widget gallery by its address, in place of the first page.
-function GalleryRoot() {
-  useEffect(releaseFirstFrame, []);
-  return <WidgetGallery />;
+// The browser tests open by its address, in place of the first page, the
+// widget gallery or a settings page that no page of the app opens yet.
+const launchPages: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
+  ['widgets', WidgetGallery],
+  ['languageSettings', LanguageSettingsScreen],
+  ['notificationSettings', NotificationPreferencesScreen],
+]);
+
+function launchRoot(Page: ComponentType): ComponentType {
+  return function LaunchRoot() {
+    useEffect(releaseFirstFrame, []);
+    return <Page />;
+  };
 }
 
-function rootPage() {
-  return launchPage() === 'widgets' ? GalleryRoot : StartScreen;
+function rootPage(): ComponentType {
+  const name = launchPage();
+  const Page = name === null ? undefined : launchPages.get(name);
+  return Page ? launchRoot(Page) : StartScreen;
 }
 
 setStartScreenFactory(() => <StartScreen />);

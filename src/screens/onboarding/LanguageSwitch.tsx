@@ -45,6 +45,7 @@ export function LanguageSwitch({ current, onChoose }: LanguageSwitchProps) {
             testID={`onboarding.language.choice.${language}`}
             accessibilityRole="button"
             accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             onPress={() => onChoose(language)}
             style={styles.choice}
           >

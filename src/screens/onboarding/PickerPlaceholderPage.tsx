@@ -18,8 +18,8 @@ export function PickerPlaceholderPage({ title, testID, buttonBottom, step }: Pic
   const page = usePageContext();
   const [chosenCount] = useState(() => new ValueNotifier(0));
   return (
-    <View style={styles.page}>
-      <PlaceholderPage testID={testID} title={title} />
+    <View testID={testID} style={styles.page}>
+      <PlaceholderPage testID={`${testID}.body`} title={title} />
       <BottomCenter bottom={buttonBottom}>
         <PickerNextButton onPressed={() => step(page)} chosenCount={chosenCount} />
       </BottomCenter>

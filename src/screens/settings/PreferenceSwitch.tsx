@@ -33,6 +33,7 @@ export function PreferenceSwitch({ value, onValueChange, testID }: PreferenceSwi
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={[styles.track, { backgroundColor: value ? theme.colorScheme.primary : offTrackColor }]}
     >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
 
-import { AppText } from '../../widgets';
+import { AppText, pageDirection } from '../../widgets';
 
 export interface SettingsCardProps {
   label: string;
@@ -16,7 +16,8 @@ export interface SettingsCardProps {
 export function SettingsCard({ label, trailing, onPress, accessibilityState, testID }: SettingsCardProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityState={accessibilityState} onPress={onPress} style={styles.card}>
-      <AppText style={styles.label}>{label}</AppText>
+      {/* A label in another script (a language's own name) still starts at the page's start side. */}
+      <AppText style={[styles.label, { writingDirection: pageDirection() }]}>{label}</AppText>
       <View style={styles.gap} />
       {trailing}
     </Pressable>

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+
+test.use({ viewport: { width: 400, height: 800 } });
+
+const direction = (page: Page) => page.getByTestId('app-frame').evaluate((element) => getComputedStyle(element).direction);
+
+/** A value the web build keeps in a box, as stored. */
+const stored = (page: Page, box: string, key: string) =>
+  page.evaluate(([name, entry]) => {
+    const text = window.localStorage.getItem(`box.${name}\\s:${entry}`);
+    return text === null ? null : JSON.parse(text);
+  }, [box, key]);
+
+/** Lets the entrance animations and slides finish before a picture is taken. */
+const settled = (page: Page) => page.waitForTimeout(900);
+
+const nextOn = (page: Page, pageID: string) => page.getByTestId(pageID).getByTestId('onboarding.picker.next');
+const switchOf = (page: Page, type: string) => page.getByTestId(`settings.notifications.tile.${type}.switch`);
+
+const untilTheNotificationTypes = (languageCode: string) => {
+  const { notificationPreferences: _, ...steps } = firstRunDone(languageCode);
+  return steps;
+};
+
+test.describe('the first run', () => {
+  test('walked through in Kurdish from nothing stored, resumed after a reload, ends at home', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('onboarding.language.title')).toHaveText('اختر اللغة');
+    await expect(page.getByTestId('onboarding.language.choice.ar')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('onboarding.language.choice.ku').click();
+    await expect(page.getByTestId('onboarding.language.title')).toHaveText('زمان هەڵبژێرە');
+    await expect(page.getByTestId('onboarding.language.choice.ku')).toHaveAttribute('aria-selected', 'true');
+    expect(await direction(page)).toBe('rtl');
+    expect(await stored(page, 'config', 'languageCode')).toBe('ku');
+    await settled(page);
+    await page.screenshot({ path: screenshotPath('firstRun-1-language-kurdish') });
+
+    await page.getByTestId('onboarding.language.next').click();
+    await expect(page.getByTestId('onboarding.favoriteLeagues.page')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: screenshotPath('firstRun-2-leagues-kurdish') });
+
+    await nextOn(page, 'onboarding.favoriteLeagues.page').click();
+    await expect(page.getByTestId('onboarding.favoriteTeams.page')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: screenshotPath('firstRun-3-teams-kurdish') });
+
+    await nextOn(page, 'onboarding.favoriteTeams.page').click();
+    await expect(page.getByTestId('onboarding.favoritePlayers.page')).toBeVisible();
+    expect(await stored(page, 'config', 'isFavoriteTeamsSelected')).toBe(true);
+
+    // Stopped after the teams step, the next start opens the players picker.
+    await page.reload();
+    await expect(page.getByTestId('onboarding.favoritePlayers.page')).toBeVisible();
+    expect(await direction(page)).toBe('rtl');
+    await settled(page);
+    await page.screenshot({ path: screenshotPath('firstRun-4-players-kurdish') });
+
+    await nextOn(page, 'onboarding.favoritePlayers.page').click();
+    await expect(page.getByTestId('settings.notifications.title')).toHaveText('چالاککردنی ئاگادارکردنەوەکان');
+    await page.getByTestId('settings.notifications.tile.goal').click();
+    await switchOf(page, 'news').click();
+    await expect(switchOf(page, 'goal')).toHaveAttribute('aria-checked', 'true');
+    await expect(switchOf(page, 'news')).toHaveAttribute('aria-checked', 'true');
+    await expect(switchOf(page, 'lineups')).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => stored(page, 'subscribedNotificationTopics', 'news')).toBe(true);
+    expect(await stored(page, 'subscribedNotificationTopics', 'goal')).toBe(true);
+    await settled(page);
+    await page.screenshot({ path: screenshotPath('firstRun-5-notifications-kurdish') });
+
+    await page.getByTestId('settings.notifications.done').click();
+    await expect(page.getByTestId('home.shell')).toBeVisible();
+    expect(await stored(page, 'config', 'notificationPreferences')).toBe(true);
+    await settled(page);
+    await page.screenshot({ path: screenshotPath('firstRun-6-home-kurdish') });
+  });
+
+  test('the language page in Arabic, as the first start shows it', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('onboarding.language.page')).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: screenshotPath('firstRun-language-arabic') });
+  });
+
+  for (const languageCode of ['ar', 'en']) {
+    test(`the notification types as the last step, in ${languageCode}`, async ({ page }) => {
+      await seedBox(page, 'config', untilTheNotificationTypes(languageCode));
+      await openApp(page);
+      await expect(page.getByTestId('settings.notifications.done')).toBeVisible();
+      expect(await direction(page)).toBe(languageCode === 'en' ? 'ltr' : 'rtl');
+      await page.getByTestId('settings.notifications.tile.matchStart').click();
+      await expect(switchOf(page, 'matchStart')).toHaveAttribute('aria-checked', 'true');
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`firstRun-notifications-${languageCode}`) });
+    });
+  }
+});
+
+test.describe('the settings pages of this flow', () => {
+  for (const languageCode of ['ku', 'ar', 'en']) {
+    test(`the language page in ${languageCode} marks the loaded language`, async ({ page }) => {
+      await seedBox(page, 'config', { languageCode });
+      await openApp(page, '/?gallery=languageSettings');
+      await expect(page.getByTestId('settings.language.page')).toBeVisible();
+      for (const row of ['ku', 'ar']) {
+        await expect(page.getByTestId(`settings.language.row.${row}.check`)).toHaveCount(row === languageCode ? 1 : 0);
+      }
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`settings-language-${languageCode}`) });
+    });
+
+    test(`the notification types from the settings in ${languageCode}`, async ({ page }) => {
+      await seedBox(page, 'config', { languageCode });
+      await seedBox(page, 'subscribedNotificationTopics', { goal: true, news: true });
+      await openApp(page, '/?gallery=notificationSettings');
+      await expect(switchOf(page, 'goal')).toHaveAttribute('aria-checked', 'true');
+      await expect(switchOf(page, 'redCard')).toHaveAttribute('aria-checked', 'false');
+      await expect(page.getByTestId('settings.notifications.done')).toHaveCount(0);
+      await settled(page);
+      await page.screenshot({ path: screenshotPath(`settings-notifications-${languageCode}`) });
+    });
+  }
+
+  test('a tap on Arabic while in Kurdish stores it and starts the app again in Arabic', async ({ page }) => {
+    await seedBox(page, 'config', firstRunDone('ku'));
+    await openApp(page, '/?gallery=languageSettings');
+    await page.getByTestId('settings.language.row.ar').click();
+    await expect(page.getByTestId('home.shell')).toBeVisible();
+    await expect(page.getByText('الأخبار')).toBeVisible();
+    expect(await stored(page, 'config', 'languageCode')).toBe('ar');
+    expect(await direction(page)).toBe('rtl');
+  });
+});
