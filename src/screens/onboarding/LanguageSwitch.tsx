@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, LinearTransition, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import type { Language } from '../../models';
 import { AppText, pageDirection } from '../../widgets';
@@ -35,7 +35,7 @@ export function LanguageSwitch({ current, onChoose }: LanguageSwitchProps) {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View testID="onboarding.language.switch" style={styles.bar} onLayout={onLayout}>
+    <Animated.View testID="onboarding.language.switch" layout={LinearTransition.duration(resizeMs)} style={styles.bar} onLayout={onLayout}>
       {width > 0 ? <Animated.View testID="onboarding.language.switch.pill" pointerEvents="none" style={[styles.pill, pill]} /> : null}
       {choices.map(({ language, name }) => {
         const isCurrent = language === current;
@@ -55,13 +55,14 @@ export function LanguageSwitch({ current, onChoose }: LanguageSwitchProps) {
           </Pressable>
         );
       })}
-    </View>
+    </Animated.View>
   );
 }
 
 const barHeight = 60;
 const pillMargin = 5;
 const slideMs = 330;
+const resizeMs = 220;
 const slideCurve = Easing.bezier(0.4, 0, 0.2, 1);
 
 const styles = StyleSheet.create({
