@@ -9,6 +9,7 @@ const { installFirstFrame, InProcessFirstFrame } = require('../src/platform/firs
 const { installImageCache, InProcessImageCache } = require('../src/platform/imageCache');
 const { installUrlLauncher, InProcessUrlLauncher } = require('../src/platform/urlLauncher');
 const { installAppInfo, InProcessAppInfo } = require('../src/platform/appInfo');
+const { installErrorHooks, InProcessErrorHooks } = require('../src/platform/errorHooks');
 const { boxNames } = require('../src/storage/boxNames');
 
 beforeEach(async () => {
@@ -22,6 +23,7 @@ beforeEach(async () => {
   installImageCache(new InProcessImageCache());
   installUrlLauncher(new InProcessUrlLauncher());
   installAppInfo(new InProcessAppInfo());
+  installErrorHooks(new InProcessErrorHooks());
   await store.init('');
   await Promise.all(boxNames.map((name) => store.openBox(name)));
 });
