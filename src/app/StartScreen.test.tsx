@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setApiOrigin } from '../api';
 import { installNodeFetch } from '../api/testing/nodeFetch';
@@ -14,6 +14,7 @@ import { setNotificationTapRouter } from '../utilities/notification';
 import { deferred } from '../widgets/testing/testSetup';
 import { holdFirstFrame } from './firstFrame';
 import { RootApp } from './RootApp';
+import { resetToStartScreen } from './services';
 import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 
 installNodeFetch();
@@ -148,5 +149,27 @@ describe('beside the checks', () => {
 
     await waitFor(() => expect(routed).toEqual([{ data: { screen: 'gameDetail', id: '77' }, homeShown: true }]));
     expect(inProcessPush().callsOf('register')).toHaveLength(1);
+  });
+
+  it('routes the launch notification once however many start screens follow, and logs the app open at each', async () => {
+    inProcessConnectivity().kinds = ['none'];
+    inProcessNotifications().launch = {
+      launchedByNotification: true,
+      response: { id: 1, payload: JSON.stringify({ screen: '/news', id: 3 }) },
+    };
+    const routed: unknown[] = [];
+    setNotificationTapRouter(async (data) => {
+      routed.push(data);
+    });
+    render(<RootApp />);
+    await waitFor(() => expect(routed).toHaveLength(1));
+
+    await act(() => resetToStartScreen());
+    await screen.findByTestId(home);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(routed).toEqual([{ screen: '/news', id: 3 }]);
+    const opens = inProcessFirebase().events.filter((event) => event.name.endsWith('app_open'));
+    expect(opens.map((event) => event.name)).toEqual(['app_open', 'android_app_open', 'app_open', 'android_app_open']);
   });
 });

@@ -70,6 +70,13 @@ export class InProcessNotifications implements LocalNotifications {
     this.settingsOpened += 1;
   }
 
+  /** Swipes a shown notification away, as the user would. */
+  dismiss(id: number): void {
+    const index = this.shown.findIndex((n) => n.id === id);
+    if (index < 0) throw new Error(`No notification ${id} is shown`);
+    this.shown.splice(index, 1);
+  }
+
   /** Taps a shown notification, as the user would. */
   async tap(id: number): Promise<void> {
     const notification = this.shown.find((n) => n.id === id);

@@ -1,5 +1,7 @@
 import { localNotifications, type LocalNotifications, type NotificationResponse } from '../../platform/notifications';
 import type { PushData } from '../../platform/push';
+import { reportError } from '../../app/services/reportError';
+import { wholeNumberOf } from './wholeNumberOf';
 
 /** One received push. */
 export interface PushNotification {
@@ -11,10 +13,6 @@ export interface PushNotification {
 }
 
 const brandGreen = 0xff009245;
-
-function wholeNumber(text: string): number | null {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
-}
 
 function textOrNull(value: unknown, key: string): string | null {
   if (value === undefined || value === null) return null;
@@ -30,17 +28,38 @@ function arbitraryId(): number {
   return (Date.now() ^ hashSeed) & 0x7fffffff;
 }
 
-/** Fetches a notification's picture; the body's bytes whatever the status. */
-export async function downloadNotificationImage(address: string): Promise<Uint8Array> {
+function isPictureAnswer(response: Response): boolean {
+  const type = response.headers.get('content-type') ?? '';
+  return response.status >= 200 && response.status < 300 && /^image\//i.test(type.trim());
+}
+
+/** Fetches a notification's picture; null unless the answer is a picture (a 2xx status and an image type). */
+export async function downloadNotificationImage(address: string): Promise<Uint8Array | null> {
   const response = await fetch(address);
+  if (!isPictureAnswer(response)) return null;
   return new Uint8Array(await response.arrayBuffer());
 }
 
-/** Shows a push as a local notification, replacing a shown one with the same id. */
+/** The picture of a push, or null so that it shows plain: a push is never lost to its picture. */
+async function bigPictureOf(image: string | null): Promise<Uint8Array | null> {
+  if (image === null || image === '') return null;
+  try {
+    return await downloadNotificationImage(image);
+  } catch (error) {
+    reportError(error);
+    return null;
+  }
+}
+
+/**
+ * Shows a push as a local notification. Its picture is fetched first; then a
+ * shown notification with the same id is replaced, on the silent channel.
+ */
 export async function showPushNotification(
   notification: PushNotification,
   client: LocalNotifications = localNotifications(),
 ): Promise<void> {
+  const bigPicture = await bigPictureOf(notification.image);
   const shown = await client.activeNotifications();
   let replaced = false;
   if (notification.id !== null) {
@@ -51,8 +70,6 @@ export async function showPushNotification(
       }
     }
   }
-  const bigPicture =
-    notification.image !== null && notification.image !== '' ? await downloadNotificationImage(notification.image) : null;
   await client.show({
     id: notification.id ?? arbitraryId(),
     title: notification.title,
@@ -73,7 +90,7 @@ export async function showPushNotification(
 /** Every received push, in the app or in the background: shown when it carries something to show. */
 export async function backgroundNotificationListener(data: PushData): Promise<void> {
   const notification: PushNotification = {
-    id: wholeNumber(String(data.notificationId ?? 'null')),
+    id: wholeNumberOf(data.notificationId),
     title: textOrNull(data.notificationTitle, 'notificationTitle'),
     body: textOrNull(data.notificationBody, 'notificationBody'),
     image: textOrNull(data.notificationImage, 'notificationImage'),
@@ -103,8 +120,16 @@ export async function handleNotificationResponse(response: NotificationResponse)
   await routeTap(decodePayload(response.payload));
 }
 
-/** Routes the notification whose tap launched the app. */
+// The launch details stay the same for the whole process: the clients whose launch was routed already.
+const launchesRouted = new WeakSet<LocalNotifications>();
+
+/**
+ * Routes the notification whose tap launched the app, once per process: a
+ * later start screen (after "Try Again" or a change of language) leaves it.
+ */
 export async function handleLaunchNotification(client: LocalNotifications = localNotifications()): Promise<void> {
+  if (launchesRouted.has(client)) return;
+  launchesRouted.add(client);
   const launch = await client.launchDetails();
   if (launch?.launchedByNotification && launch.response && launch.response.payload !== null) {
     await routeTap(decodePayload(launch.response.payload));
