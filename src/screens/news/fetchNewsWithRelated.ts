@@ -1,0 +1,29 @@
+import { getNews } from '../../api';
+import { reportError } from '../../app/services';
+import { isJsonObject, News } from '../../models';
+
+/** A news item with the items related to it, as a tapped notification opens it. */
+export interface NewsWithRelated {
+  news: News;
+  related: News[];
+}
+
+/**
+ * Loads one news item and its related items; null when the answer is no
+ * success. A failed request, or an answer without a readable item, is
+ * reported and rethrown.
+ */
+export async function fetchNewsWithRelated(newsId: number | null | undefined): Promise<NewsWithRelated | null> {
+  try {
+    const answer = await getNews(newsId);
+    if (!answer.success) return null;
+    const data = answer.data;
+    const news = isJsonObject(data) ? News.fromJson(data.news) : null;
+    if (!isJsonObject(data) || news === null) throw new Error(`The answer holds no news item ${String(newsId)}`);
+    const related = Array.isArray(data.related) ? data.related.map(News.fromJson).filter((item) => item !== null) : [];
+    return { news, related };
+  } catch (error) {
+    reportError(error);
+    throw error;
+  }
+}
