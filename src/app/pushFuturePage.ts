@@ -9,5 +9,7 @@ export function pushFuturePage<T, R = unknown>(
   future: Promise<T>,
   builder: (value: T) => ReactNode,
 ): Promise<R | undefined> {
+  // The page shows a failure of the future; it is not one that nothing handled.
+  future.catch(() => undefined);
   return pushPage<R>(context, createElement(FuturePage<T>, { future, builder }));
 }

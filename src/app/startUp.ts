@@ -5,8 +5,9 @@ import { fixTextScale } from '../platform/textScale';
 import { boxNames } from '../storage/boxNames';
 import { createNotificationChannels } from '../utilities/notification/createNotificationChannels';
 import { loadAppFonts } from '../widgets/appFonts';
-import { backgroundNotificationListener } from '../utilities/notification/notificationListener';
+import { backgroundNotificationListener, setNotificationTapRouter } from '../utilities/notification/notificationListener';
 import { holdFirstFrame } from './firstFrame';
+import { routeNotificationTap } from './routeNotificationTap';
 import { reportError } from './services/reportError';
 import { settings } from './services/settings';
 
@@ -27,7 +28,8 @@ function startPushOperation(operation: () => Promise<void>): void {
 /**
  * Prepares the process before the root is shown: the first frame is held,
  * Firebase and the box store come up, the six boxes open, the notification
- * channels exist, the fonts are loaded, and the push listener starts (not awaited).
+ * channels exist with taps leading to their pages, the fonts are loaded, and
+ * the push listener starts (not awaited).
  */
 export async function startUp(): Promise<void> {
   fixTextScale();
@@ -35,6 +37,7 @@ export async function startUp(): Promise<void> {
   await firebase().initializeApp(settings.firebase);
   await boxStore().init(documentsDirectory);
   await openBoxes();
+  setNotificationTapRouter(routeNotificationTap);
   await createNotificationChannels();
   await loadAppFonts();
   const push = pushService();
