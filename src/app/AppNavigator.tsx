@@ -7,8 +7,10 @@ import { launchPage } from '../platform/launchPage';
 import { LanguageSettingsScreen, NotificationPreferencesScreen } from '../screens/settings';
 import { WidgetGallery } from '../widgets/gallery';
 import { AppFrame } from './AppFrame';
+import { ErrorMessagePage } from './ErrorMessagePage';
 import { releaseFirstFrame } from './firstFrame';
 import { appNavigatorKey, setStartScreenFactory, type RootStackParams } from './services/navigation';
+import { setPageErrorPage } from './services/PageErrorBoundary';
 import { PageRoute } from './services/PageRoute';
 import { StartScreen } from './StartScreen';
 
@@ -36,6 +38,7 @@ function rootPage(): ComponentType {
 }
 
 setStartScreenFactory(() => <StartScreen />);
+setPageErrorPage(() => <ErrorMessagePage testID="page.error.page" />);
 
 function currentRoute(state: NavigationState | undefined): { key: string; name: string } | null {
   if (!state) return null;

@@ -58,6 +58,7 @@ describe('first frame and screen view', () => {
     await screen.findByTestId('home.shell');
     expect(inProcessFirstFrame().held).toBe(false);
     expect(inProcessFirstFrame().releases).toBe(1);
-    expect(inProcessFirebase().events).toEqual([{ name: 'screen_view', parameters: { screen_name: '/' } }]);
+    const screenViews = inProcessFirebase().events.filter((event) => event.name === 'screen_view');
+    expect(screenViews).toEqual([{ name: 'screen_view', parameters: { screen_name: '/' } }]);
   });
 });

@@ -5,6 +5,7 @@ import { useAppLanguage } from './AppLanguage';
 import { releaseFirstFrame } from './firstFrame';
 import { resolveStartScreen } from './resolveStartScreen';
 import { runAppOpenTasks } from './runAppOpenTasks';
+import { PageErrorBoundary } from './services/PageErrorBoundary';
 import { reportError } from './services/reportError';
 import { SplashScreen } from './SplashScreen';
 
@@ -39,7 +40,7 @@ export function StartScreen() {
 
   return (
     <View testID="start-screen" style={styles.page}>
-      {page ?? <SplashScreen />}
+      {page ? <PageErrorBoundary>{page}</PageErrorBoundary> : <SplashScreen />}
     </View>
   );
 }

@@ -1,32 +1,22 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppStatus } from '../models';
 import { FavoriteLeaguesScreen, FavoritePlayersScreen, FavoriteTeamsScreen, SelectLanguageScreen } from '../screens/onboarding';
 import { NotificationPreferencesScreen } from '../screens/settings';
 import { AppStrings } from '../l10n';
 import { handleLaunchNotification } from '../utilities/notification/notificationListener';
-import { MessagePage } from '../widgets';
 import { readAppConfigNotifier, readAppStatusNotifier } from './appProviders';
+import { ErrorMessagePage } from './ErrorMessagePage';
 import { HomeScreen } from './HomeScreen';
 import { afterNextFrame } from './services/afterNextFrame';
 import { reportError } from './services/reportError';
 import { UpdatePage } from './UpdatePage';
 
-/** The page of a failed start: "Try Again" runs the start-up once more. */
-function StartErrorPage() {
-  return (
-    <View testID="start.error.page" style={styles.page}>
-      <MessagePage />
-    </View>
-  );
-}
-
 function pageFor(status: AppStatus): ReactElement {
   switch (status) {
     case 'error':
     case 'serverError':
-      return <StartErrorPage />;
+      return <ErrorMessagePage testID="start.error.page" />;
     case 'oldVersion':
       return <UpdatePage />;
     case 'noLanguage':
@@ -57,7 +47,3 @@ export async function resolveStartScreen(): Promise<ReactElement> {
   });
   return pageFor(status);
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { pageElement, settlePage, type RootStackParams } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 /** The stack's screen of a pushed page: shows its element and completes its push when it leaves. */
 export function PageRoute({ route }: NativeStackScreenProps<RootStackParams, 'page'>) {
   const { pageId } = route.params;
   useEffect(() => () => settlePage(pageId), [pageId]);
-  return pageElement(pageId);
+  return <PageErrorBoundary>{pageElement(pageId)}</PageErrorBoundary>;
 }

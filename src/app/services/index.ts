@@ -1,6 +1,7 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { useNotifier } from './useNotifier';
 export { afterNextFrame } from './afterNextFrame';
+export { pushPageAfterFrame } from './pushPageAfterFrame';
 export { reportError, type ReportOptions } from './reportError';
 export { reportUncaughtError } from './reportUncaughtError';
 export {
@@ -19,4 +20,6 @@ export {
   type RootStackParams,
 } from './navigation';
 export { PageRoute } from './PageRoute';
+export { PageErrorBoundary, setPageErrorPage } from './PageErrorBoundary';
+export { recordFrameworkErrorCaught, setFrameworkErrorRecorder, type FrameworkErrorRecorder } from './frameworkErrors';
 export { settings, type AppSettings } from './settings';

@@ -34,6 +34,8 @@ export class InProcessFirebase implements Firebase {
     analytics: undefined as boolean | undefined,
     performance: undefined as boolean | undefined,
   };
+  /** The collection switches and events in the order they were made: "setCrashCollectionEnabled true", "logEvent app_open". */
+  readonly calls: string[] = [];
   private readonly failures = new Map<string, Error>();
 
   /** Makes the next call of the named operation fail with the error. */
@@ -56,6 +58,7 @@ export class InProcessFirebase implements Firebase {
 
   async setAutomaticDataCollectionEnabled(enabled: boolean): Promise<void> {
     this.check('setAutomaticDataCollectionEnabled');
+    this.calls.push(`setAutomaticDataCollectionEnabled ${enabled}`);
     this.collection.automatic = enabled;
   }
 
@@ -69,15 +72,18 @@ export class InProcessFirebase implements Firebase {
   }
 
   async setCrashCollectionEnabled(enabled: boolean): Promise<void> {
+    this.calls.push(`setCrashCollectionEnabled ${enabled}`);
     this.collection.crash = enabled;
   }
 
   async logEvent(name: string, parameters?: Record<string, string | number>): Promise<void> {
     this.check('logEvent');
+    this.calls.push(`logEvent ${name}`);
     this.events.push(parameters === undefined ? { name } : { name, parameters });
   }
 
   async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.calls.push(`setAnalyticsCollectionEnabled ${enabled}`);
     this.collection.analytics = enabled;
   }
 
@@ -110,6 +116,7 @@ export class InProcessFirebase implements Firebase {
   }
 
   async setPerformanceCollectionEnabled(enabled: boolean): Promise<void> {
+    this.calls.push(`setPerformanceCollectionEnabled ${enabled}`);
     this.collection.performance = enabled;
   }
 }

@@ -19,3 +19,6 @@ export {
   showPushNotification,
   type PushNotification,
 } from './notificationListener';
+export { wholeNumberOf } from './wholeNumberOf';
+export { NotificationPermission } from './NotificationPermission';
+export { NotificationPromptPage, type NotificationPromptPageProps } from './NotificationPromptPage';
