@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { IconGallery } from '../icons';
 import { launchPage } from '../platform/launchPage';
+import { installBrowserTestHooks } from './browserTestHooks';
 import { holdFirstFrame, releaseFirstFrame } from './firstFrame';
 import { Launcher } from './Launcher';
 import { startUp } from './startUp';
@@ -24,6 +25,7 @@ function App() {
  * (start-up waits for this same hold; a failed hold fails start-up there).
  */
 export function main(): void {
+  installBrowserTestHooks();
   holdFirstFrame().catch(() => undefined);
   registerRootComponent(App);
 }

@@ -1,1 +1,1 @@
-export { launchPage } from './binding';
+export { launchOption, launchPage } from './binding';
