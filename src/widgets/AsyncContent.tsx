@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appNavigatorKey, type NavigationContext } from '../app/services';
+import { AppText } from './AppText';
+import { brandGreen } from './brandGreen';
 import { GoBackLink } from './GoBackLink';
 import { isConnectionError } from './isConnectionError';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -14,33 +16,57 @@ export interface AsyncContentProps<T> {
   builder: (context: NavigationContext, snapshot: AsyncSnapshot<T>) => ReactNode;
   /** Show the loading indicator while the future waits; otherwise the builder draws its own placeholder. */
   showLoader?: boolean;
+  /** Offers "Try Again" under a failure's message; it should hand the content a new future. */
+  onRetry?: () => void;
 }
 
-function ErrorColumn({ text }: { text?: string }) {
+function ErrorColumn({ text, onRetry }: { text?: string; onRetry?: () => void }) {
   return (
     <View testID="async-content-error" style={styles.column}>
       <MessageView text={text} />
+      {onRetry ? (
+        <Pressable testID="try-again" accessibilityRole="button" style={styles.link} onPress={onRetry}>
+          <AppText style={styles.linkText}>{AppStrings.current.tryAgain}</AppText>
+        </Pressable>
+      ) : null}
       <GoBackLink />
     </View>
   );
 }
 
 /** The body that shows one snapshot of a future. */
-export function AsyncContentBody<T>({ future, snapshot, builder, showLoader }: AsyncContentProps<T> & { snapshot: AsyncSnapshot<T> }) {
+export function AsyncContentBody<T>({ future, snapshot, builder, showLoader, onRetry }: AsyncContentProps<T> & { snapshot: AsyncSnapshot<T> }) {
   if (showLoader && snapshot.connectionState === 'waiting') return <LoadingIndicator />;
   if (snapshot.hasError && future && isConnectionError(snapshot.error)) {
-    return <ErrorColumn text={AppStrings.current.noInternetConnection} />;
+    return <ErrorColumn text={AppStrings.current.noInternetConnection} onRetry={onRetry} />;
   }
   if (!snapshot.hasError) return <>{builder(appNavigatorKey, snapshot)}</>;
-  return <ErrorColumn />;
+  return <ErrorColumn onRetry={onRetry} />;
 }
 
-/** The content of a future: a loader while it waits, the builder's content, or a message when it failed. */
-export function AsyncContent<T>(props: AsyncContentProps<T>) {
+function FollowedContent<T>(props: AsyncContentProps<T>) {
   const snapshot = useFutureSnapshot(props.future);
   return <AsyncContentBody {...props} snapshot={snapshot} />;
 }
 
+/**
+ * The content of a future: a loader while it waits, the builder's content, or
+ * a message when it failed. "Try Again" starts afresh: the failure is
+ * forgotten while the new future waits.
+ */
+export function AsyncContent<T>({ onRetry, ...props }: AsyncContentProps<T>) {
+  const [attempt, setAttempt] = useState(0);
+  const retry = onRetry
+    ? () => {
+        setAttempt((count) => count + 1);
+        onRetry();
+      }
+    : undefined;
+  return <FollowedContent key={attempt} {...props} onRetry={retry} />;
+}
+
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  link: { padding: 8 },
+  linkText: { color: brandGreen.css, fontSize: 16, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppModal } from './AppModal';
 import { AppText } from './AppText';
@@ -35,6 +35,8 @@ export interface AsyncDropdownFieldProps<T> {
   errorBorder?: Partial<InputBorderStyle>;
   focusedErrorBorder?: Partial<InputBorderStyle>;
   disabledBorder?: Partial<InputBorderStyle>;
+  /** The field's own box (a fixed height, say); the menu is not affected. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -78,6 +80,7 @@ export function AsyncDropdownField<T>({
   enabledBorder,
   focusedBorder,
   disabledBorder,
+  style,
   testID = 'dropdown-field',
 }: AsyncDropdownFieldProps<T>) {
   const theme = useAppTheme();
@@ -121,6 +124,7 @@ export function AsyncDropdownField<T>({
           insetsStyle(padding),
           { borderColor: look.color, borderWidth: look.width, borderRadius: look.radius },
           filled ? { backgroundColor: cssColor(fillColor) } : null,
+          style,
         ]}
       >
         <View style={styles.value}>

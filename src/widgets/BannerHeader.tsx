@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appNavigatorKey, popPage } from '../app/services';
 import { controlLabels } from '../l10n';
 import { Glyph } from './Glyph';
 import { FixedDirection } from './FixedDirection';
 import { pageDirection } from './pageDirection';
+import { popOnBackTap } from './popOnBackTap';
 import { useCanPopPage } from './useCanPopPage';
 
 /** A place inside a box; start and end follow the page's direction. */
@@ -72,7 +72,7 @@ export function BannerHeader({ height, content, backButtonAlignment = 'topEnd', 
             { paddingTop: insets.top > 0 ? insets.top : noStatusBarSpace, paddingLeft: insets.left, paddingRight: insets.right },
           ]}
         >
-          <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={controlLabels().back} onPress={() => popPage(appNavigatorKey)} style={styles.back}>
+          <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={controlLabels().back} onPress={() => popOnBackTap()} style={styles.back}>
             <Glyph name="chevronLeft" size={13} color="#FFFFFF" />
           </Pressable>
         </View>

@@ -5,6 +5,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition, useAnimatedStyle, useShare
 import { brandGreen } from './brandGreen';
 import { insetsStyle, type EdgeInsets } from './edgeInsets';
 import { Glyph } from './Glyph';
+import { toggleFlag } from './toggleFlag';
 
 export interface ExpandableSectionProps {
   header: ReactNode;
@@ -53,7 +54,7 @@ export function ExpandableSection({
       testID={testID ?? 'expandable-section'}
       accessibilityState={{ expanded }}
       disabled={lockedOpen}
-      onPress={() => setExpanded((value) => !value)}
+      onPress={() => toggleFlag(setExpanded)}
     >
       <Animated.View layout={LinearTransition.duration(bodyMs)} style={[insetsStyle(margin, 'margin'), insetsStyle(padding), look]}>
         <View style={[styles.header, insetsStyle(headerPadding), headerDecoration]}>

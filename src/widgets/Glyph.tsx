@@ -25,7 +25,9 @@ export type GlyphName =
   | 'language'
   | 'arrowForward'
   | 'done'
-  | 'check';
+  | 'check'
+  // Follow buttons: the star of a competition not followed yet (the solid one above marks a followed one).
+  | 'starOutline';
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -158,6 +160,16 @@ function shapes(name: GlyphName, color: string) {
       return <Path d="M4.5 12.5l5 5L19.5 7" stroke={color} strokeWidth={2.8} {...stroked} />;
     case 'check':
       return <Path fill={color} d="M20.2 4.2l2.6 2.6L9 20.6L1.2 12.8l2.6-2.6L9 15.4z" />;
+    // Follow buttons
+    case 'starOutline':
+      return (
+        <Path
+          stroke={color}
+          strokeWidth={2}
+          {...stroked}
+          d="M12 2.9L14.45 9.4L21.4 9.72L15.95 14.06L17.82 20.76L12 16.92L6.18 20.76L8.05 14.06L2.6 9.72L9.55 9.4Z"
+        />
+      );
   }
 }
 

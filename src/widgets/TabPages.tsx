@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useNotifier } from '../app/services';
@@ -78,6 +78,7 @@ export function TabPages({ controller, renderPage, swipeEnabled = true, style, t
         animationEnabled={controller.animationDuration > 0}
         swipeEnabled={swipeEnabled && length > 1}
         direction="ltr"
+        style={styles.pager}
         initialLayout={{ width: window.width }}
       />
     </FixedDirection>
@@ -98,5 +99,8 @@ function controllerKey(controller: TabController): number {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  // In the browser a hidden overflow can still be scrolled, and focusing a control on a page scrolled the
+  // pages sideways; a clipped one cannot be scrolled at all.
+  pager: Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {},
   page: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { appNavigatorKey, pushPage } from '../app/services';
@@ -64,6 +65,25 @@ describe('AsyncContent', () => {
     fireEvent.press(screen.getByText('Go Back'));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(appNavigatorKey.canGoBack()).toBe(false);
+  });
+
+  it('offers "Try Again" only when asked, and waits afresh on the future it is then given', async () => {
+    const second = deferred<string>();
+    function Retrying() {
+      const [future, setFuture] = useState<Promise<string>>(() => Promise.reject(connectionRefused));
+      return <AsyncContent future={future} onRetry={() => setFuture(second.promise)} builder={(_, snapshot) => describeSnapshot(snapshot)} />;
+    }
+    render(<Retrying />);
+    expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('try-again'));
+    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.getByTestId('built')).toHaveTextContent('waiting:-');
+    await act(async () => second.resolve('table'));
+    expect(screen.getByTestId('built')).toHaveTextContent('done:table');
+
+    render(<AsyncContent future={Promise.reject(new Error('bad answer'))} builder={() => null} />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('try-again')).toBeNull();
   });
 
   it('speaks the loaded language', async () => {

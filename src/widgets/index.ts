@@ -13,6 +13,7 @@ export { AppModal, type AppModalProps } from './AppModal';
 // Formatting helpers
 export { Color, ColorFormatError, colorFromHex } from './colorFromHex';
 export { shiftLightness } from './shiftLightness';
+export { relativeLuminance } from './relativeLuminance';
 export { groupBadgeColor } from './groupBadgeColor';
 export { toApiDate } from '../api';
 export { formatDayMonthYear } from './formatDayMonthYear';
@@ -43,6 +44,7 @@ export {
 
 // Async pages and messages
 export { useFutureSnapshot, type AsyncSnapshot, type ConnectionState } from './useFutureSnapshot';
+export { LatestLoad, useLatestLoad } from './useLatestLoad';
 export { isConnectionError } from './isConnectionError';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MessageView } from './MessageView';
@@ -97,6 +99,8 @@ export {
   type StatsTableRowViewProps,
 } from './StatsTable';
 export { useCanPopPage } from './useCanPopPage';
+export { popOnBackTap } from './popOnBackTap';
+export { toggleFlag } from './toggleFlag';
 export { pageDirection, type TextDirection } from './pageDirection';
 export { FixedDirection, type FixedDirectionProps } from './FixedDirection';
 
