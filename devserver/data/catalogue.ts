@@ -1,6 +1,7 @@
 import countriesFixture from '../fixtures/countries.json';
 import leaguesFixture from '../fixtures/leagues.json';
 import namesFixture from '../fixtures/names.json';
+import showcaseFixture from '../fixtures/showcaseLeagues.json';
 import { between, hashOf, seeded } from './random';
 import { joined, text3, type Text3 } from './text';
 
@@ -35,14 +36,38 @@ export interface LeagueInfo {
   title: Text3;
   countryCode: string;
   regionalScope: 'domestic' | 'international';
-  screenType: 'league' | 'cup';
+  /** Null: the backend sends no kind of page (the app cannot open it). */
+  screenType: 'league' | 'cup' | null;
+  /** Null: sent without a team type. */
+  teamType: 'club' | 'national' | null;
   namePool: 'arabic' | 'international';
   color: string;
-  textColor: string;
+  /** Null: sent without a text colour. */
+  textColor: string | null;
   gradient: string[];
   groups: string[];
   /** The teams of the competition: its own, or for a cup of clubs from other leagues those clubs. */
   teams: TeamInfo[];
+  /** What sets a showcase competition apart; the played ones have none. */
+  showcase?: ShowcaseTraits;
+}
+
+/**
+ * A competition that plays no games here: it exists for the looks and the
+ * states of the league and cup pages (no kind of page, odd colours, no
+ * seasons, flags sent in the wrong form, follower counts 0, absent or large,
+ * a page that fails).
+ */
+export interface ShowcaseTraits {
+  hasLogo: boolean;
+  /** The follower count it starts from; null: it sends none. */
+  followers: number | null | undefined;
+  /** Flags sent as something else than a boolean (the app takes them as absent). */
+  flagQuirks: Record<string, string | number>;
+  /** Its page answers 500. */
+  detailFails: boolean;
+  /** Its seasons, oldest first: the first and last day, an end of null for one without an end date. */
+  seasons: { start: string; end: string | null }[];
 }
 
 export interface PlayerInfo {
@@ -99,6 +124,7 @@ export const leagues: LeagueInfo[] = leaguesFixture.map((league) => {
     countryCode: league.country,
     regionalScope: league.regionalScope as LeagueInfo['regionalScope'],
     screenType: league.screenType as LeagueInfo['screenType'],
+    teamType: 'teamType' in league ? (league.teamType as LeagueInfo['teamType']) : 'club',
     namePool: league.namePool as LeagueInfo['namePool'],
     color: league.color,
     textColor: league.textColor,
@@ -117,7 +143,33 @@ export const leagues: LeagueInfo[] = leaguesFixture.map((league) => {
   };
 });
 
-const leagueById = new Map(leagues.map((league) => [league.id, league]));
+/** The competitions without games, listed and opened like the others. */
+export const showcaseLeagues: LeagueInfo[] = showcaseFixture.map((league) => ({
+  id: league.id,
+  title: text3(league.en, league.ar, league.ku),
+  countryCode: league.country,
+  regionalScope: league.regionalScope as LeagueInfo['regionalScope'],
+  screenType: league.screenType as LeagueInfo['screenType'],
+  teamType: league.teamType as LeagueInfo['teamType'],
+  namePool: 'arabic',
+  color: league.color,
+  textColor: league.textColor,
+  gradient: league.gradient,
+  groups: [],
+  teams: [],
+  showcase: {
+    hasLogo: league.logo,
+    followers: 'followers' in league ? league.followers : undefined,
+    flagQuirks: 'flagQuirks' in league ? (league.flagQuirks as Record<string, string | number>) : {},
+    detailFails: 'detailFails' in league && league.detailFails === true,
+    seasons: league.seasons,
+  },
+}));
+
+/** Every competition the lists show: the played ones, then the showcase ones. */
+export const allCompetitions: LeagueInfo[] = [...leagues, ...showcaseLeagues];
+
+const leagueById = new Map(allCompetitions.map((league) => [league.id, league]));
 export const teams: TeamInfo[] = leagues.flatMap((league) => league.teams);
 const teamById = new Map(teams.map((team) => [team.id, team]));
 

@@ -1,3 +1,4 @@
+import { findLeague } from './catalogue';
 import { between, seeded } from './random';
 
 // What the app writes: follower counts and poll votes. They start from made-up
@@ -9,9 +10,15 @@ export type VoteChoice = 'homeTeam' | 'draw' | 'awayTeam';
 const followers = new Map<string, number>();
 const votes = new Map<number, Record<VoteChoice, number>>();
 
+/** The count before anyone follows or unfollows here: a showcase competition's own, else a made-up one. */
+function startingCount(kind: FavoriteKind, id: number): number {
+  const own = kind === 'league' ? findLeague(id)?.showcase?.followers : undefined;
+  if (typeof own === 'number') return own;
+  return between(seeded('followers', `${kind}:${id}`), 50, kind === 'player' ? 40_000 : 250_000);
+}
+
 export function favoriteCount(kind: FavoriteKind, id: number): number {
-  const key = `${kind}:${id}`;
-  return followers.get(key) ?? between(seeded('followers', key), 50, kind === 'player' ? 40_000 : 250_000);
+  return followers.get(`${kind}:${id}`) ?? startingCount(kind, id);
 }
 
 export function countFavorite(kind: FavoriteKind, id: number, change: 1 | -1): void {

@@ -94,8 +94,9 @@ function ownItem(kind: Exclude<AssociateType, 'game'>, entityId: number, index: 
     const team = findTeam(entityId);
     return team && makeItem(id, index, team, null, now);
   }
+  // A showcase competition has no teams to write about, so no news either.
   const league = findLeague(entityId);
-  return league && makeItem(id, index, league.teams[index % league.teams.length], null, now);
+  return league && league.teams.length > 0 ? makeItem(id, index, league.teams[index % league.teams.length], null, now) : undefined;
 }
 
 /** The general feed, newest first. */

@@ -106,20 +106,22 @@ export function coachJson(wire: Wire, team: TeamInfo): JsonObject {
 }
 
 export function leagueJson(wire: Wire, league: LeagueInfo, extra: JsonObject = {}): JsonObject {
+  const showcase = league.showcase;
+  const logos: JsonObject =
+    showcase?.hasLogo === false ? {} : { primaryLogo: imageUrl(wire, leaguePicture(league.id, false)), secondaryLogo: imageUrl(wire, leaguePicture(league.id, true)) };
+  // What a competition leaves out is not sent at all: no text colour, kind of page, team type or follower count.
   return {
     id: league.id,
     title: say(wire, league.title),
-    primaryLogo: imageUrl(wire, leaguePicture(league.id, false)),
-    secondaryLogo: imageUrl(wire, leaguePicture(league.id, true)),
+    ...logos,
     color: league.color,
-    textColor: league.textColor,
+    ...(league.textColor === null ? {} : { textColor: league.textColor }),
     topGradient: league.gradient,
     bottomGradient: [...league.gradient].reverse(),
     regionalScope: league.regionalScope,
-    screenType: league.screenType,
-    type: league.screenType,
-    teamType: 'club',
-    favoriteCounter: { count: favoriteCount('league', league.id) },
+    ...(league.screenType === null ? {} : { screenType: league.screenType, type: league.screenType }),
+    ...(league.teamType === null ? {} : { teamType: league.teamType }),
+    ...(showcase?.followers === null ? {} : { favoriteCounter: { count: favoriteCount('league', league.id) } }),
     order: league.id,
     ...extra,
   };
@@ -130,7 +132,7 @@ export function seasonJson(wire: Wire, season: SeasonInfo, extra: JsonObject = {
     id: season.id,
     season: season.year,
     startAt: dateText(season.startDay),
-    endAt: dateText(season.endDay),
+    endAt: season.openEnded ? null : dateText(season.endDay),
     currentFixture: season.current ? 1 : null,
     leagueId: season.league.id,
     ...extra,

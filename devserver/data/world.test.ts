@@ -1,5 +1,6 @@
 import {
   Bracket,
+  Country,
   Game,
   GameLineup,
   GameLineupChange,
@@ -235,7 +236,7 @@ describe('flags', () => {
         (await get(`/game/${id}/lineups`)).lineups.length > 0,
       ]);
     }
-    for (const [leagueId, seasonId] of [[1, 103], [10, 1003], [11, 1103], [11, 1101]]) {
+    for (const [leagueId, seasonId] of [[1, 103], [10, 1003], [11, 1103], [11, 1101], [13, 1302]]) {
       const flags = await get(`/league/${leagueId}?leagueSeasonId=${seasonId}`);
       const rounds = (await get(`/league-season/${seasonId}/bracket/list`)).leagueSeason.brackets;
       const rows = (await get(`/league-season-standing/list?leagueSeasonId=${seasonId}`)).leagueSeasonStandings;
@@ -353,6 +354,43 @@ describe('every state the app draws', () => {
     expect(promotions.every((zone) => rows.some((row) => row.lSSPromotionId === zone.id))).toBe(true);
     expect(stages).toHaveLength(3);
     expect(stages.map((stage) => rows.filter((row) => row.stageId === stage.id).length)).toEqual([6, 6, 0]);
+  });
+
+  it('has competitions for every look and state of the league and cup pages, in the three languages', async () => {
+    const listed = read((await get('/league/list')).leagues, League.fromJson);
+    const raw: Record<string, unknown>[] = (await get('/league/list')).leagues;
+    const luminance = (league: League) => (0.2126 * league.color.red + 0.7152 * league.color.green + 0.0722 * league.color.blue) / 255;
+
+    expect(listed.some((league) => league.screenType === null)).toBe(true);
+    expect(new Set(listed.map((league) => league.teamType))).toEqual(new Set(['club', 'national', null]));
+    const plain = listed.filter((league) => league.textColor === null && league.topGradient.length === 0 && league.bottomGradient.length === 0);
+    expect(plain.some((league) => luminance(league) < 0.2)).toBe(true);
+    expect(listed.some((league) => league.textColor === null && luminance(league) > 0.7)).toBe(true);
+    expect(listed.some((league) => league.topGradient.length === 1)).toBe(true);
+    expect(listed.some((league) => league.favoriteCount === 0)).toBe(true);
+    expect(listed.some((league) => league.favoriteCount !== null && league.favoriteCount >= 1_000_000)).toBe(true);
+    expect(raw.some((league) => !('favoriteCounter' in league))).toBe(true);
+    expect(listed.some((league) => league.seasons.length === 0)).toBe(true);
+    expect(listed.some((league) => league.seasons.some((season) => season.endAt === null))).toBe(true);
+    expect(read((await get('/country/list/leagues?regionalScope=international')).countries, Country.fromJson).some((country) => country.leagues.length === 0)).toBe(true);
+
+    // Cups with a table and a bracket, a bracket only, and neither; flags sent as text or numbers.
+    const flagsOf = async (id: number) => {
+      const { league: _league, ...flags } = await get(`/league/${id}`);
+      return flags;
+    };
+    expect([await flagsOf(10), await flagsOf(11), await flagsOf(13)].map((flags) => [flags.hasStanding, flags.hasBrackets])).toEqual([
+      [true, true],
+      [false, true],
+      [false, false],
+    ]);
+    expect(Object.values(await flagsOf(14)).some((flag) => typeof flag !== 'boolean')).toBe(true);
+    expect((await ask(server, 'GET', '/api/league/16?lang=en')).status).toBe(500);
+    for (const lang of ['ar', 'ku']) {
+      const titles = read((await get('/league/list', lang)).leagues, League.fromJson).map((league) => league.title ?? '');
+      expect(titles.length).toBe(listed.length);
+      expect(titles.every((title) => /[\u0600-\u06FF]/.test(title))).toBe(true);
+    }
   });
 
   it('has news of each kind, a video the backend serves, rich bodies and hostile markup', async () => {

@@ -1,4 +1,4 @@
-import { findLeague, findTeam, leagues, type LeagueInfo, type TeamInfo } from './catalogue';
+import { findLeague, findTeam, leagues, showcaseLeagues, type LeagueInfo, type TeamInfo } from './catalogue';
 import {
   continentalCupDays,
   doubleRound,
@@ -15,7 +15,7 @@ import {
   type TieOutcome,
   type TodaysGame,
 } from './calendar';
-import { dayNumberOf } from './dates';
+import { dayNumberOf, dayNumberOfText } from './dates';
 import { hashOf, seeded } from './random';
 import { gameScript, goalCount, shootOutKicks, squadsOf, type GamePlan, type ScriptEvent, type Side } from './scripts';
 import { showcaseEvents } from './showcase';
@@ -41,6 +41,8 @@ export interface SeasonInfo {
   games: SampleGame[];
   /** A cup's knockout rounds, first round first. */
   knockout: KnockoutRound[];
+  /** A season sent without an end date (a showcase competition's). */
+  openEnded?: boolean;
 }
 
 export type Stage = 'league' | 'group' | 'knockout' | 'friendly';
@@ -319,6 +321,20 @@ class Builder {
     });
   }
 
+  /** A showcase competition's seasons: fixed dates, no games; the newest is the current one. */
+  showcaseSeasons(league: LeagueInfo): void {
+    const spans = league.showcase?.seasons ?? [];
+    spans.forEach((span, index) => {
+      const season = this.season(league, index + 1);
+      const startDay = dayNumberOfText(span.start)!;
+      season.current = index === spans.length - 1;
+      season.startDay = startDay;
+      season.endDay = span.end === null ? startDay : dayNumberOfText(span.end)!;
+      season.openEnded = span.end === null;
+      season.year = new Date(startDay * 86_400_000).getUTCFullYear();
+    });
+  }
+
   friendlies(): void {
     friendlies.forEach((friendly, index) => {
       const id = 990_001 + index;
@@ -375,6 +391,7 @@ export class World {
   private readonly byDay = new Map<number, SampleGame[]>();
   private readonly byTeam = new Map<number, SampleGame[]>();
   private readonly seasonById = new Map<number, SeasonInfo>();
+  private readonly seasonsByLeague = new Map<number, SeasonInfo[]>();
 
   constructor(
     /** The moment the world was made for. */
@@ -392,7 +409,11 @@ export class World {
       for (const team of [game.home, game.away]) this.byTeam.set(team.id, [...(this.byTeam.get(team.id) ?? []), game]);
       game.season?.games.push(game);
     }
-    for (const season of seasons) this.seasonById.set(season.id, season);
+    for (const season of seasons) {
+      this.seasonById.set(season.id, season);
+      this.seasonsByLeague.set(season.league.id, [...(this.seasonsByLeague.get(season.league.id) ?? []), season]);
+    }
+    for (const list of this.seasonsByLeague.values()) list.sort((a, b) => b.number - a.number);
   }
 
   /** The day the world was made on. */
@@ -427,13 +448,14 @@ export class World {
     return this.seasonById.get(id);
   }
 
-  /** A competition's seasons, newest first. */
+  /** A competition's seasons, newest first (none for a showcase competition without any). */
   seasonsOf(league: LeagueInfo): SeasonInfo[] {
-    return [3, 2, 1].map((number) => this.seasonById.get(league.id * 100 + number)!).filter(Boolean);
+    return this.seasonsByLeague.get(league.id) ?? [];
   }
 
+  /** The season a competition plays now; every played competition has one. */
   currentSeasonOf(league: LeagueInfo): SeasonInfo {
-    return this.seasonById.get(league.id * 100 + 3)!;
+    return this.seasonsOf(league).find((season) => season.current)!;
   }
 
   /** The competitions a team plays in this season, its own league first. */
@@ -454,11 +476,13 @@ export function buildWorld(start: Date): World {
       else builder.nationalCup(league, number);
     }
   }
+  for (const league of showcaseLeagues) builder.showcaseSeasons(league);
   builder.friendlies();
   // The knockout ties point at the drafts of their legs; they become the finished games here.
   const games = builder.drafts.map(finish);
   const finished = new Map(games.map((game) => [game.id, game]));
   for (const season of builder.seasons) {
+    if (season.league.showcase) continue;
     for (const round of season.knockout) for (const tie of round.ties) tie.legs = tie.legs.map((leg) => finished.get(leg.id)!);
     const days = builder.drafts.filter((draft) => draft.season === season).map((draft) => draft.day);
     season.startDay = Math.min(...days);

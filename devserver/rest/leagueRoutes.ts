@@ -1,6 +1,6 @@
 import { LeagueSeasonPlayerStatsType, LeagueSeasonTeamStatsType, RegionalScope } from '../../src/models/enumerations';
 import { isInPlay } from '../../src/models/gameStatusPredicates';
-import { countries, findLeague, leagues, type LeagueInfo, type PlayerInfo, type TeamInfo } from '../data/catalogue';
+import { allCompetitions, countries, findLeague, leagues, type LeagueInfo, type PlayerInfo, type TeamInfo } from '../data/catalogue';
 import { addMinutes, backendDateTime, dateText, dayNumberOf, dayNumberOfText, startOfDay } from '../data/dates';
 import { stateOf } from '../data/gameState';
 import { placingsOf } from '../data/honours';
@@ -150,16 +150,24 @@ function seasonWinners(wire: Wire, league: LeagueInfo): JsonObject[] {
   });
 }
 
-/** The flags of a league's tabs: each true only when its tab has something to show. */
-function leagueFlags(wire: Wire, league: LeagueInfo, season: SeasonInfo): JsonObject {
+/**
+ * The flags of a league's tabs: each true only when its tab has something to
+ * show (a showcase competition without games has news, statistics and
+ * transfers of none). A showcase competition may send some of them in
+ * another form than a boolean.
+ */
+function leagueFlags(wire: Wire, league: LeagueInfo, season: SeasonInfo | undefined): JsonObject {
+  const plays = league.teams.length > 0 && season !== undefined;
+  const table = season ? tableOf(season, wire.now) : [];
   return {
-    hasNews: true,
-    hasBrackets: season.knockout.length > 0,
-    hasStanding: tableOf(season, wire.now).length > 0,
-    hasPlayerStats: true,
-    hasTeamStats: tableOf(season, wire.now).length > 0,
-    hasPlayerTransfer: league.screenType === 'league',
+    hasNews: league.teams.length > 0,
+    hasBrackets: (season?.knockout.length ?? 0) > 0,
+    hasStanding: table.length > 0,
+    hasPlayerStats: plays,
+    hasTeamStats: table.length > 0,
+    hasPlayerTransfer: league.screenType === 'league' && plays,
     hasHistory: placingsOf(wire.world, league, wire.now).length > 0,
+    ...league.showcase?.flagQuirks,
   };
 }
 
@@ -182,7 +190,7 @@ export const leagueRoutes: Route[] = [
     answer: ({ query, wire }) => {
       const scope = queryName(query, 'regionalScope', scopes);
       const title = querySearch(query, 'title');
-      const found = leagues.filter((league) => (scope === undefined || league.regionalScope === scope) && matches(say(wire, league.title), title));
+      const found = allCompetitions.filter((league) => (scope === undefined || league.regionalScope === scope) && matches(say(wire, league.title), title));
       return { leagues: found.map((league) => leagueWithSeasons(wire, league)) };
     },
   },
@@ -191,9 +199,11 @@ export const leagueRoutes: Route[] = [
     pattern: /^\/league\/(\d+)$/,
     answer: ({ ids: [id], query, wire }) => {
       const league = requireLeague(id);
+      if (league.showcase?.detailFails) throw new AnswerError(500, `League ${league.id} could not be loaded`);
       const seasonId = queryId(query, 'leagueSeasonId');
-      const season = seasonId === undefined ? wire.world.currentSeasonOf(league) : wire.world.findSeason(seasonId);
-      if (!season || season.league.id !== league.id) throw notFound(`League season ${seasonId}`);
+      // Without a season asked for, the newest; a competition without seasons answers with none.
+      const season = seasonId === undefined ? wire.world.seasonsOf(league)[0] : wire.world.findSeason(seasonId);
+      if (seasonId !== undefined && (!season || season.league.id !== league.id)) throw notFound(`League season ${seasonId}`);
       return { league: leagueWithSeasons(wire, league), ...leagueFlags(wire, league, season) };
     },
   },
@@ -258,9 +268,11 @@ export const leagueRoutes: Route[] = [
     pattern: /^\/country\/list\/leagues$/,
     answer: ({ query, wire }) => {
       const scope = queryName(query, 'regionalScope', scopes);
+      // A country without any competition is listed too (with none); one whose competitions are all of the other scope is not.
       const answer = countries
-        .map((country) => ({ country, own: leagues.filter((league) => league.countryCode === country.code && (scope === undefined || league.regionalScope === scope)) }))
-        .filter((entry) => entry.own.length > 0)
+        .map((country) => ({ country, all: allCompetitions.filter((league) => league.countryCode === country.code) }))
+        .map(({ country, all }) => ({ country, all, own: all.filter((league) => scope === undefined || league.regionalScope === scope) }))
+        .filter((entry) => entry.own.length > 0 || entry.all.length === 0)
         .map((entry) => ({ ...countryJson(wire, entry.country), leagues: entry.own.map((league) => leagueWithSeasons(wire, league)) }));
       return { countries: answer };
     },

@@ -56,7 +56,7 @@ function leagueLogo(id: number, white: boolean): string | null {
   const league = findLeague(id);
   if (!league) return null;
   const fill = white ? '#FFFFFF' : league.color;
-  const ink = white ? league.color : league.textColor;
+  const ink = white ? league.color : (league.textColor ?? readableOn(league.color));
   return svg(128, 128, `<rect x="8" y="8" width="112" height="112" rx="28" fill="${fill}"/><circle cx="64" cy="64" r="36" fill="none" stroke="${ink}" stroke-width="6"/>` + label(64, 66, 26, ink, initials(league.title.en)));
 }
 
