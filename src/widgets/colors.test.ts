@@ -1,6 +1,7 @@
 import { brandGreen } from './brandGreen';
 import { Color } from './colorFromHex';
 import { groupBadgeColor } from './groupBadgeColor';
+import { relativeLuminance } from './relativeLuminance';
 import { shiftLightness } from './shiftLightness';
 
 const badgeColors = [0xff01ba5d, 0xff002b91, 0xfffe0000, 0xffffca00];
@@ -48,5 +49,19 @@ describe('brandGreen', () => {
     expect(brandGreen.shade(50).value).toBe(0x1a009245);
     expect(brandGreen.shade(500).value).toBe(0x99009245);
     expect(brandGreen.shade(900).value).toBe(0xff009245);
+  });
+});
+
+describe('relativeLuminance', () => {
+  it.each([
+    ['FFFFFFFF', 1],
+    ['FF000000', 0],
+    // Channels at or below 0.03928 are linear; above, the curve.
+    ['FF0A0A0A', 0.003035],
+    ['FF777777', 0.184475],
+    ['FFFF0000', 0.2126],
+    ['00FFFFFF', 1],
+  ])('of 0x%s is %d', (argb, luminance) => {
+    expect(relativeLuminance(new Color(parseInt(argb, 16)))).toBeCloseTo(luminance, 5);
   });
 });
