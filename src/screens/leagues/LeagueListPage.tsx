@@ -1,0 +1,60 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppStrings } from '../../l10n';
+import { AsyncContent, limitAnimations, MessageView, SkeletonList, staggeredItem } from '../../widgets';
+import { LeagueRowSkeleton } from './LeagueRowSkeleton';
+
+export interface LeagueListPageProps<T> {
+  /** Loads the whole list; called when the page is made and again on "Try Again". */
+  load: () => Promise<T[]>;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactElement;
+  testID: string;
+}
+
+const skeletonRows = 15;
+const listPadding = 20;
+
+/**
+ * One page of the Leagues tab: grey rows while it loads, then its items
+ * sliding in once, "Nothing found here" for none, or the failure's message
+ * with "Try Again".
+ */
+export function LeagueListPage<T>({ load, keyOf, renderItem, testID }: LeagueListPageProps<T>) {
+  const [pending, setPending] = useState(load);
+  return (
+    <AsyncContent
+      future={pending}
+      onRetry={() => setPending(load())}
+      builder={(_, snapshot) => {
+        if (snapshot.connectionState === 'waiting') {
+          return <SkeletonList placeholder={<LeagueRowSkeleton />} count={skeletonRows} padding={listPadding} />;
+        }
+        const items = snapshot.data ?? [];
+        if (items.length === 0) {
+          return (
+            <View testID={`${testID}.empty`} style={styles.fill}>
+              <MessageView text={AppStrings.current.nothingFoundHere} style={styles.fill} />
+            </View>
+          );
+        }
+        return limitAnimations(
+          <FlashList
+            testID={testID}
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={({ item, index }) => staggeredItem(renderItem(item), index)}
+            contentContainerStyle={styles.list}
+          />,
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: listPadding },
+  fill: { flex: 1 },
+});
