@@ -43,8 +43,8 @@ describe('the follow button', () => {
     follow();
     expect(count()).toBe(after);
     expect(screen.getByTestId('leagues.detail.header.follow.followed')).toBeTruthy();
-    await waitFor(() => expect(isFavorite(7, 'league')).toBe(true));
-    expect(backend.server().requests.map((request) => request.body)).toEqual([JSON.stringify({ typeIds: [7], type: 'league', action: 'add' })]);
+    expect(isFavorite(7, 'league')).toBe(true);
+    await waitFor(() => expect(backend.server().requests.map((request) => request.body)).toEqual([JSON.stringify({ typeIds: [7], type: 'league', action: 'add' })]));
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { controlLabels } from '../../l10n';
 import type { League } from '../../models';
 import {
   AppText,
@@ -77,7 +78,7 @@ export function CompetitionHeader({ look, league, tabController, leagueSeasonId,
             </AppText>
             {canPop ? (
               <View style={{ paddingStart: look.backStartSpace }}>
-                <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel="back" onPress={() => popOnBackTap()} style={styles.back}>
+                <Pressable testID={`${testID}.back`} accessibilityRole="button" accessibilityLabel={controlLabels().back} onPress={() => popOnBackTap()} style={styles.back}>
                   <Glyph name="chevronLeft" size={backChevronSize} color={look.backChevronColor(league)} />
                 </Pressable>
               </View>
