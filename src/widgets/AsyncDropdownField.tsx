@@ -13,6 +13,8 @@ import { useAppTheme } from './ThemeProvider';
 export interface DropdownEntry<T> {
   value: T;
   child: ReactNode;
+  /** How the entry shows in the field once chosen, when that differs from the menu (another background). */
+  selectedChild?: ReactNode;
 }
 
 export interface AsyncDropdownFieldProps<T> {
@@ -129,7 +131,7 @@ export function AsyncDropdownField<T>({
       >
         <View style={styles.value}>
           {selected ? (
-            <EntryContent child={selected.child} style={textStyle} />
+            <EntryContent child={selected.selectedChild ?? selected.child} style={textStyle} />
           ) : (
             <AppText style={styles.hint}>{hint ?? ''}</AppText>
           )}

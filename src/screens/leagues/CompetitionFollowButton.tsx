@@ -52,7 +52,7 @@ export function CompetitionFollowButton({ league, colors, border, testID }: Comp
       style={[styles.button, border]}
     >
       {followerCount !== null && followerCount > 0 ? (
-        <AppText testID={`${testID}.count`} style={[styles.count, { color: colors.lowerText }]}>
+        <AppText testID={`${testID}.count`} style={[styles.count, { color: colors.onBlackText }]}>
           {formatNumber(followerCount)}
         </AppText>
       ) : null}

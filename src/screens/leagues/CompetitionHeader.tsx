@@ -111,6 +111,7 @@ export function CompetitionHeader({ look, league, tabController, leagueSeasonId,
                 onSeasonChanged={onSeasonChanged}
                 word={look.seasonWord()}
                 itemColor={colors.lowerText}
+                chosenColor={colors.onBlackText}
                 textColor={colors.dropdownText}
                 borders={look.dropdownBorders(league)}
                 testID={`${testID}.season`}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../../l10n';
-import type { League } from '../../models';
+import type { League, LeagueSeason } from '../../models';
 import { AppText, AsyncDropdownField, fontFamilies, type AsyncDropdownFieldProps } from '../../widgets';
 import { seasonLabel } from './seasonLabel';
 
@@ -11,27 +11,28 @@ export interface SeasonDropdownProps {
   onSeasonChanged: (leagueSeasonId: number) => void;
   /** "Season" or "Year", before each season's name. */
   word: string;
+  /** The season names in the menu, on the league's colour. */
   itemColor: string;
+  /** The chosen season in the field, on black. */
+  chosenColor: string;
   textColor: string;
   borders: Pick<AsyncDropdownFieldProps<number>, 'border' | 'enabledBorder' | 'focusedBorder' | 'errorBorder' | 'focusedErrorBorder' | 'disabledBorder'>;
   testID: string;
 }
 
 /** The choice of a competition's season, newest first; "Season" until one is chosen. */
-export function SeasonDropdown({ league, leagueSeasonId, onSeasonChanged, word, itemColor, textColor, borders, testID }: SeasonDropdownProps) {
-  const items = league.seasons.map((season) => ({
-    value: season.id,
-    child: (
-      <View style={styles.item}>
-        <AppText numberOfLines={1} style={[styles.word, { color: itemColor }]}>
-          {word}
-        </AppText>
-        <AppText numberOfLines={1} style={[styles.label, { color: itemColor }]}>
-          {seasonLabel(season)}
-        </AppText>
-      </View>
-    ),
-  }));
+export function SeasonDropdown({ league, leagueSeasonId, onSeasonChanged, word, itemColor, chosenColor, textColor, borders, testID }: SeasonDropdownProps) {
+  const entry = (season: LeagueSeason, color: string) => (
+    <View style={styles.item}>
+      <AppText numberOfLines={1} style={[styles.word, { color }]}>
+        {word}
+      </AppText>
+      <AppText numberOfLines={1} style={[styles.label, { color }]}>
+        {seasonLabel(season)}
+      </AppText>
+    </View>
+  );
+  const items = league.seasons.map((season) => ({ value: season.id, child: entry(season, itemColor), selectedChild: entry(season, chosenColor) }));
   return (
     <AsyncDropdownField<number>
       // The field keeps the items it was made with: a league that brings its seasons makes a new one.

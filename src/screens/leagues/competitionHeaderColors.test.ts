@@ -34,6 +34,15 @@ describe('text on a league colour', () => {
     const own = competitionHeaderColors(competition({ color: '#F4D35E', textColor: '#C40514', topGradient: ['#FFFFFF'] }));
     expect([own.title, own.lowerText, own.dropdownText]).toEqual(['#c40514ff', '#c40514ff', black]);
   });
+
+  it.each([
+    ['the league\'s own black', { textColor: '#000000' }, white],
+    ['the league\'s own yellow', { textColor: '#DAE025' }, '#dae025ff'],
+    ['black from a light band', { color: '#F4D35E', bottomGradient: ['#FFFBEA'] }, white],
+    ['white from a dark band', {}, white],
+  ])('draws the count and the chosen season on the black button and field in %s only when it reads there', (_, fields, ink) => {
+    expect(competitionHeaderColors(competition(fields)).onBlackText).toBe(ink);
+  });
 });
 
 describe('a gradient across a band', () => {

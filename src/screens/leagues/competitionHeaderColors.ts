@@ -18,8 +18,13 @@ export interface CompetitionHeaderColors {
   bottomLuminance: number;
   /** The league's name on the upper band. */
   title: string;
-  /** The follower count and the season names in the dropdown, on the lower band. */
+  /** The lower band's text colour: the season names in the menu, drawn on the league's colour. */
   lowerText: string;
+  /**
+   * The follower count and the chosen season, drawn on the black button and
+   * field: the lower band's text colour when it reads on black, else white.
+   */
+  onBlackText: string;
   /** The dropdown's own text style, on the league's colour. */
   dropdownText: string;
 }
@@ -37,6 +42,9 @@ export function competitionHeaderColors(league: League): CompetitionHeaderColors
     league.bottomGradient.length > 0 ? league.bottomGradient : [shiftLightness(color, -11 * colorLuminance), shiftLightness(color, -1.8 * colorLuminance)];
   const topLuminance = relativeLuminance(topGradient[0]);
   const bottomLuminance = relativeLuminance(bottomGradient[0]);
+  const lowerText = textColor?.css ?? inkOn(bottomLuminance);
+  // Black or white when derived: only white reads on black.
+  const lowerLuminance = textColor ? relativeLuminance(textColor) : lowerText === white ? 1 : 0;
   return {
     topGradient,
     bottomGradient,
@@ -44,7 +52,8 @@ export function competitionHeaderColors(league: League): CompetitionHeaderColors
     topLuminance,
     bottomLuminance,
     title: textColor?.css ?? inkOn(topLuminance),
-    lowerText: textColor?.css ?? inkOn(bottomLuminance),
+    lowerText,
+    onBlackText: lowerLuminance > 0.5 ? lowerText : white,
     dropdownText: inkOn(colorLuminance),
   };
 }
