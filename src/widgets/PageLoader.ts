@@ -2,8 +2,24 @@ import { ChangeNotifier, reportError } from '../app/services';
 import { PageMeta } from '../api';
 import { PagedScrollController } from './PagedScrollController';
 
-/** Fetches the page that the cursor names and answers the cursor of the page after it. */
-export type FetchPage = (cursor: PageMeta) => Promise<PageMeta | null | undefined>;
+/**
+ * Fetches the page that the cursor names and answers the cursor of the page
+ * after it. `isCurrent` turns false once a reset has started the list again:
+ * from then on the fetch must keep nothing of what it received.
+ */
+export type FetchPage = (cursor: PageMeta, isCurrent: () => boolean) => Promise<PageMeta | null | undefined>;
+
+/**
+ * Thrown by a fetch whose answer was unsuccessful while the list has nothing
+ * to show: the list offers "Try Again" instead of looking empty. Not a fault
+ * of the app, so it is not reported.
+ */
+export class PageUnavailable extends Error {
+  constructor(readonly offline: boolean) {
+    super(offline ? 'The page could not be loaded while offline' : 'The backend did not deliver the page');
+    this.name = 'PageUnavailable';
+  }
+}
 
 /** Load more once the end of the content is nearer than this to the bottom of the visible part. */
 export const loadMoreDistance = 300;
@@ -18,6 +34,10 @@ export interface PageFailure {
  * refresh) and the load-more that scrolling near the end starts. A failed
  * fetch is reported, clears its flag and is kept as `failure` until the next
  * try; an answer without a next page of its own ends the list.
+ *
+ * A reset supersedes every fetch under way: a load after it starts page 1 at
+ * once, and the older fetches are told they are no longer current, so their
+ * items, cursors and failures are dropped.
  */
 export class PageLoader extends ChangeNotifier {
   readonly controller = new PagedScrollController();
@@ -28,6 +48,10 @@ export class PageLoader extends ChangeNotifier {
   failure: PageFailure | null = null;
   private shown = true;
   private firstLoadPending = true;
+  /** Counts the resets: a fetch belongs to the list of the generation it started in. */
+  private generation = 0;
+  private loadRun: { generation: number } | null = null;
+  private moreRun: { generation: number } | null = null;
   private readonly frames = new Set<number>();
   private stopListening: (() => void) | null = null;
 
@@ -60,21 +84,26 @@ export class PageLoader extends ChangeNotifier {
     this.controller.detach();
   }
 
-  /** Back to page 1, without fetching or redrawing. */
+  /** Back to page 1, without fetching or redrawing; fetches under way no longer count. */
   readonly reset = (): void => {
+    this.generation += 1;
     this.cursor = PageMeta.first();
   };
 
   readonly load = async (): Promise<void> => {
-    if (this.loading || this.cursor.next === null) return;
+    if ((this.loading && this.loadRun?.generation === this.generation) || this.cursor.next === null) return;
     await this.runLoad();
   };
 
   private async runLoad(): Promise<void> {
+    const run = { generation: this.generation };
+    this.loadRun = run;
     this.loading = true;
     this.failure = null;
     this.changed();
-    await this.fetchCursor('load');
+    await this.fetchCursor('load', run.generation);
+    // A superseded load that ends after a newer one started leaves the flag to that one.
+    if (this.loadRun !== run) return;
     this.loading = false;
     this.changed();
   }
@@ -85,11 +114,14 @@ export class PageLoader extends ChangeNotifier {
   };
 
   readonly loadMore = async (): Promise<void> => {
-    if (!this.shown || this.loadingMore || this.cursor.next === null) return;
+    if (!this.shown || (this.loadingMore && this.moreRun?.generation === this.generation) || this.cursor.next === null) return;
+    const run = { generation: this.generation };
+    this.moreRun = run;
     this.loadingMore = true;
     this.failure = null;
     this.changed();
-    await this.fetchCursor('loadMore');
+    await this.fetchCursor('loadMore', run.generation);
+    if (this.moreRun !== run) return;
     this.loadingMore = false;
     this.changed();
   };
@@ -108,15 +140,17 @@ export class PageLoader extends ChangeNotifier {
     if (this.controller.extentAfter < loadMoreDistance) void this.loadMore();
   }
 
-  private async fetchCursor(during: PageFailure['during']): Promise<void> {
+  private async fetchCursor(during: PageFailure['during'], generation: number): Promise<void> {
     const given = this.cursor;
+    const isCurrent = () => generation === this.generation;
     try {
-      const next = await this.fetchPage(given);
+      const next = await this.fetchPage(given, isCurrent);
+      if (!isCurrent()) return;
       // No cursor of its own (an offline copy, a failed answer) or the same page again: nothing follows.
       this.cursor = next && next.next !== given.next ? next : new PageMeta(null);
     } catch (error) {
-      reportError(error);
-      this.failure = { during, error };
+      if (!(error instanceof PageUnavailable)) reportError(error);
+      if (isCurrent()) this.failure = { during, error };
     }
   }
 

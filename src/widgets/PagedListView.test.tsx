@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { PageMeta } from '../api';
 import { inProcessFirebase } from '../platform/firebase';
+import { PageUnavailable } from './PageLoader';
 import { PagedListView } from './PagedListView';
 import { inEnglish } from './testing/testSetup';
 
@@ -12,6 +13,7 @@ inEnglish({ fakeTimers: true });
 
 interface Request {
   page: number | null;
+  isCurrent: () => boolean;
   answer: (items: string[], next: number | null | 'same' | 'none') => Promise<void>;
   fail: (error: Error) => Promise<void>;
 }
@@ -19,10 +21,11 @@ interface Request {
 /** A backend whose page requests the test answers one by one. */
 function pagedBackend() {
   const requests: Request[] = [];
-  const fetch = (cursor: PageMeta) =>
+  const fetch = (cursor: PageMeta, isCurrent: () => boolean) =>
     new Promise<{ items: string[]; meta: PageMeta | null }>((resolve, reject) => {
       requests.push({
         page: cursor.next,
+        isCurrent,
         answer: (items, next) =>
           act(async () =>
             resolve({ items, meta: next === 'none' ? null : next === 'same' ? cursor : new PageMeta(next) }),
@@ -38,9 +41,9 @@ const seen: { loading: boolean; loadingMore: boolean }[] = [];
 
 function NewsList({ backend }: { backend: Backend }) {
   const [items, setItems] = useState<string[]>([]);
-  const fetchPage = async (cursor: PageMeta) => {
-    const answer = await backend.fetch(cursor);
-    setItems((shown) => [...shown, ...answer.items]);
+  const fetchPage = async (cursor: PageMeta, isCurrent: () => boolean) => {
+    const answer = await backend.fetch(cursor, isCurrent);
+    if (isCurrent()) setItems((shown) => [...shown, ...answer.items]);
     return answer.meta;
   };
   return (
@@ -59,6 +62,7 @@ function NewsList({ backend }: { backend: Backend }) {
               }}
             />
             <Pressable testID="pull-to-refresh" onPress={() => void refresh()} />
+            <Pressable testID="load-again" onPress={() => void load()} />
             {loading && items.length === 0 ? (
               <Text testID="skeleton">loading</Text>
             ) : (
@@ -182,8 +186,65 @@ describe('PagedListView', () => {
   it('does not fetch when asked to load while a load runs', async () => {
     const backend = pagedBackend();
     render(<NewsList backend={backend} />);
-    fireEvent.press(screen.getByTestId('pull-to-refresh'));
+    fireEvent.press(screen.getByTestId('load-again'));
     expect(backend.requests).toHaveLength(1);
     await backend.requests[0].answer(items(1), 2);
+  });
+});
+
+describe('PagedListView started again while a page is on its way', () => {
+  it('starts page 1 at once on a refresh during the first page, and drops the older answer', async () => {
+    const backend = pagedBackend();
+    render(<NewsList backend={backend} />);
+    fireEvent.press(screen.getByTestId('pull-to-refresh'));
+    expect(backend.requests.map((request) => request.page)).toEqual([1, 1]);
+    expect(backend.requests.map((request) => request.isCurrent())).toEqual([false, true]);
+    await backend.requests[1].answer(['fresh'], 2);
+    expect(screen.getByTestId('list')).toHaveTextContent('fresh');
+    await backend.requests[0].answer(['stale'], 7);
+    expect(screen.queryByText('stale')).toBeNull();
+    expect(seen[seen.length - 1]).toEqual({ loading: false, loadingMore: false });
+    scrollTo(0);
+    expect(backend.requests.map((request) => request.page)).toEqual([1, 1, 2]);
+  });
+
+  it('keeps the new first page loading when the superseded one ends first', async () => {
+    const backend = pagedBackend();
+    render(<NewsList backend={backend} />);
+    fireEvent.press(screen.getByTestId('pull-to-refresh'));
+    await backend.requests[0].fail(new Error('timeout'));
+    expect(screen.getByTestId('skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-error')).toBeNull();
+    await backend.requests[1].answer(['fresh'], null);
+    expect(screen.getByText('fresh')).toBeTruthy();
+  });
+
+  it('drops a further page that was on its way when the list started again', async () => {
+    const backend = pagedBackend();
+    await showFirstPage(backend);
+    scrollTo(0);
+    fireEvent.press(screen.getByTestId('refresh'));
+    expect(backend.requests.map((request) => request.page)).toEqual([1, 2, 1]);
+    await backend.requests[1].answer(items(2), 3);
+    expect(screen.queryByText('news 2.0')).toBeNull();
+    await backend.requests[2].answer(['fresh'], 2);
+    expect(screen.getByText('fresh')).toBeTruthy();
+    expect(screen.queryByText('news 1.0')).toBeNull();
+    expect(screen.queryByTestId('paged-list-progress')).toBeNull();
+    scrollTo(0);
+    expect(backend.requests.map((request) => request.page)).toEqual([1, 2, 1, 2]);
+  });
+});
+
+describe('PagedListView with a page the backend did not deliver', () => {
+  it.each([
+    ['offline', true, /No Internet Connection/],
+    ['an unsuccessful answer', false, /Something went wrong/],
+  ] as const)('shows "Try Again" without reporting a fault when %s', async (_, offline, message) => {
+    const backend = pagedBackend();
+    render(<NewsList backend={backend} />);
+    await backend.requests[0].fail(new PageUnavailable(offline));
+    expect(screen.getByTestId('paged-list-error')).toHaveTextContent(message);
+    expect(inProcessFirebase().reports).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { brandGreen } from './brandGreen';
 import { isConnectionError } from './isConnectionError';
 import { LinearProgressBar } from './LinearProgressBar';
 import { MessageView } from './MessageView';
-import { PageLoader, type FetchPage, type PageFailure } from './PageLoader';
+import { PageLoader, PageUnavailable, type FetchPage, type PageFailure } from './PageLoader';
 import type { PagedScrollController } from './PagedScrollController';
 import { AppStrings } from '../l10n';
 
@@ -24,10 +24,13 @@ export type PagedListBuilder = (
 export interface PagedListViewProps {
   fetchPage: FetchPage;
   builder: PagedListBuilder;
+  /** Drawn above the list with the same arguments, and kept when a failure takes the list's place. */
+  header?: PagedListBuilder;
 }
 
-function failureText(failure: PageFailure): string {
-  return isConnectionError(failure.error) ? AppStrings.current.noInternetConnection : AppStrings.current.somethingWentWrong;
+function failureText({ error }: PageFailure): string {
+  const offline = error instanceof PageUnavailable ? error.offline : isConnectionError(error);
+  return offline ? AppStrings.current.noInternetConnection : AppStrings.current.somethingWentWrong;
 }
 
 function RetryButton({ testID, retry }: { testID: string; retry: () => Promise<void> }) {
@@ -40,7 +43,7 @@ function RetryButton({ testID, retry }: { testID: string; retry: () => Promise<v
  * appends the items to its own list and its builder draws them, attaching
  * the controller to its scrolling list.
  */
-export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
+export function PagedListView({ fetchPage, builder, header }: PagedListViewProps) {
   const [pager] = useState(() => new PageLoader(fetchPage));
   useNotifier(pager);
   useLayoutEffect(() => {
@@ -54,6 +57,7 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
   const { loading, loadingMore, failure } = pager;
   return (
     <View testID="paged-list-view" style={styles.column}>
+      {header?.(pager.controller, pager.reset, pager.load, pager.refresh, loading, loadingMore)}
       <View style={styles.content}>
         {failure?.during === 'load' ? (
           <View testID="paged-list-error" style={styles.error}>

@@ -59,7 +59,7 @@ export { SkeletonList, type SkeletonListProps } from './SkeletonList';
 
 // Paged lists
 export { PagedListView, type PagedListBuilder, type PagedListViewProps } from './PagedListView';
-export { PageLoader, loadMoreDistance, type FetchPage, type PageFailure } from './PageLoader';
+export { PageLoader, PageUnavailable, loadMoreDistance, type FetchPage, type PageFailure } from './PageLoader';
 export { PagedScrollController, type ScrollMetrics } from './PagedScrollController';
 export { LinearProgressBar } from './LinearProgressBar';
 
