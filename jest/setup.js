@@ -9,8 +9,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return { VideoView: View, useVideoPlayer: () => ({ play: () => {}, pause: () => {}, release: () => {} }) };
-});
+jest.mock('expo-video', () => require('./expoVideoMock'));
 jest.mock('expo-sqlite', () => require('./expoSqliteMock'));

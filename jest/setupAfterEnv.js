@@ -13,6 +13,7 @@ const { installErrorHooks, InProcessErrorHooks } = require('../src/platform/erro
 const { boxNames } = require('../src/storage/boxNames');
 
 beforeEach(async () => {
+  require('expo-video').createdPlayers.length = 0;
   const store = new MmkvBoxStore(() => memoryTextStorage());
   installBoxStore(store);
   installFirebase(new InProcessFirebase());

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EmbeddedFrame as DeviceFrame } from '../platform/embeddedFrame/binding.native';
 import { inProcessUrlLauncher } from '../platform/urlLauncher';
@@ -8,6 +7,8 @@ import { HtmlBodyView } from './HtmlBodyView';
 import { inEnglish } from './testing/testSetup';
 
 inEnglish();
+
+type ReactTestInstance = ReturnType<typeof render>['UNSAFE_root'];
 
 /** Everything the body hands to the screen: elements, props, styles and texts. */
 function renderedOutput(html: string | null): string {
