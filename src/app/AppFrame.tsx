@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FixedDirection, SnackBarHost } from '../widgets';
+import { DialogHost, FixedDirection, SnackBarHost } from '../widgets';
 import { isEnglish } from './isEnglish';
 
-/** Wraps every page: the text direction of the loaded language, clipped to the screen, with the snack bars above. */
+/** Wraps every page: the text direction of the loaded language, clipped to the screen, with the dialogs and snack bars above. */
 export function AppFrame({ children }: { children?: ReactNode }) {
   const direction = isEnglish() ? 'ltr' : 'rtl';
   return (
     <FixedDirection testID="app-frame" direction={direction} style={styles.frame}>
       {children ?? <View style={styles.empty} />}
+      <DialogHost />
       <SnackBarHost />
     </FixedDirection>
   );

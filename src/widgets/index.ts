@@ -74,6 +74,7 @@ export {
   snackBarDuration,
   SnackBarHost,
 } from './statusSnackBar';
+export { closeAllDialogs, DialogHost, dialogFadeMs, showDialog } from './dialogs';
 export { AsyncDropdownField, type AsyncDropdownFieldProps, type DropdownEntry } from './AsyncDropdownField';
 export { ExpandableSection, type ExpandableSectionProps } from './ExpandableSection';
 export { SearchField, searchSettleMs, type SearchFieldProps } from './SearchField';
@@ -128,6 +129,7 @@ export { BlurBackdrop, BlurTarget, blurBackdropSigma } from './BlurBackdrop';
 export { TicketClip } from './TicketClip';
 export { TicketClipper } from './TicketClipper';
 export { VideoPlayBadge } from './VideoPlayBadge';
+export { HtmlBodyView, lineBreakGap, type HtmlBodyViewProps } from './HtmlBodyView';
 export { GameProgressRing, GameProgressRingPainter, type RingGradient } from '../icons';
 
 // Pages that act after an await, values to follow, pull to refresh

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { appNavigatorKey, PageRoute, type RootStackParams } from '../../app/services';
+import { DialogHost } from '../dialogs';
 import { SnackBarHost } from '../statusSnackBar';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-/** A stack like the app's, with `root` as the first page and the snack bar host over it, for tests. */
+/** A stack like the app's, with `root` as the first page and the dialog and snack bar hosts over it, for tests. */
 export function TestNavigator({ root }: { root: ReactElement }) {
   return (
     <NavigationContainer ref={appNavigatorKey}>
@@ -15,6 +16,7 @@ export function TestNavigator({ root }: { root: ReactElement }) {
         <Stack.Screen name="/">{() => root}</Stack.Screen>
         <Stack.Screen name="page" component={PageRoute} />
       </Stack.Navigator>
+      <DialogHost />
       <SnackBarHost />
     </NavigationContainer>
   );
