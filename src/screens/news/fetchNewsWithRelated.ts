@@ -8,6 +8,11 @@ export interface NewsWithRelated {
   related: News[];
 }
 
+/** The readable items of an answer's "related", in order. */
+export function relatedNewsOf(related: unknown): News[] {
+  return Array.isArray(related) ? related.map((element) => News.fromJson(element)).filter((item) => item !== null) : [];
+}
+
 /**
  * Loads one news item and its related items; null when the answer is no
  * success. A failed request, or an answer without a readable item, is
@@ -20,8 +25,7 @@ export async function fetchNewsWithRelated(newsId: number | null | undefined): P
     const data = answer.data;
     const news = isJsonObject(data) ? News.fromJson(data.news) : null;
     if (!isJsonObject(data) || news === null) throw new Error(`The answer holds no news item ${String(newsId)}`);
-    const related = Array.isArray(data.related) ? data.related.map(News.fromJson).filter((item) => item !== null) : [];
-    return { news, related };
+    return { news, related: relatedNewsOf(data.related) };
   } catch (error) {
     reportError(error);
     throw error;

@@ -1,0 +1,1 @@
+export { TransferMarketScreen } from './TransferMarketScreen';
