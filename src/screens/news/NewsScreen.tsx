@@ -1,9 +1,131 @@
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
-import { PlaceholderPage } from '../../widgets';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The News tab. */
+import type { PageMeta } from '../../api';
+import { useAppLanguage } from '../../app/AppLanguage';
+import { readNewsNotifier } from '../../app/appProviders';
+import { AppStrings } from '../../l10n';
+import { limitAnimations, MessageView, PagedListView, PageSearchHeader, SkeletonList, staggeredItem } from '../../widgets';
+import { NewsCategoryBar } from './NewsCategoryBar';
+import { NewsCompactCard } from './NewsCompactCard';
+import { NewsCompactCardSkeleton } from './NewsCompactCardSkeleton';
+import { openNewsDetail } from './NewsDetailScreen';
+import { NewsFeaturedCard } from './NewsFeaturedCard';
+import { NewsFeaturedCardSkeleton } from './NewsFeaturedCardSkeleton';
+
+interface NewsFilter {
+  categoryId: number | null;
+  search: string;
+}
+
+/**
+ * The News tab: a search header, the category chips and the endless list of
+ * the news they choose. The items live in the app's news notifier, emptied
+ * each time the tab is made; the categories stay from the last visit.
+ */
 export function NewsScreen() {
   useAppLanguage();
-  return <PlaceholderPage testID="news.home.page" title={AppStrings.current.news} />;
+  const [notifier] = useState(() => {
+    const news = readNewsNotifier();
+    news.clearNews();
+    return news;
+  });
+  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
+  // The filter the next load asks for; it changes before the state has redrawn.
+  const filter = useRef<NewsFilter>({ categoryId: null, search: '' });
+
+  const fetchPage = useCallback(
+    async (cursor: PageMeta, isCurrent: () => boolean) => {
+      const { categoryId, search } = filter.current;
+      return (await notifier.loadPage(cursor, categoryId, search === '' ? null : search, isCurrent)) ?? cursor;
+    },
+    [notifier],
+  );
+
+  const onCategorySelected = (categoryId: number, reset: () => void, load: () => Promise<void>) => {
+    const next = filter.current.categoryId === categoryId ? null : categoryId;
+    filter.current = { ...filter.current, categoryId: next };
+    setSelectedCategoryId(next);
+    notifier.clearNews();
+    reset();
+    void load();
+  };
+
+  const onSearchChanged = (text: string, refresh: () => Promise<void>) => {
+    filter.current = { ...filter.current, search: text };
+    notifier.clearNews();
+    void refresh();
+  };
+
+  return (
+    <View testID="news.home.page" style={styles.page}>
+      <PagedListView
+        fetchPage={fetchPage}
+        header={(_controller, reset, load, refresh, loading) => (
+          <>
+            <PageSearchHeader title={AppStrings.current.news} onSearch={(text) => onSearchChanged(text, refresh)} />
+            {notifier.categories.length > 0 ? (
+              <NewsCategoryBar
+                categories={notifier.categories}
+                selectedCategoryId={selectedCategoryId}
+                disabled={loading}
+                onSelected={(categoryId) => onCategorySelected(categoryId, reset, load)}
+              />
+            ) : null}
+          </>
+        )}
+        builder={(controller, _reset, _load, _refresh, loading) => {
+          const showsChips = notifier.categories.length > 0;
+          if (loading) {
+            return (
+              <SkeletonList
+                placeholder={<NewsFeaturedCardSkeleton />}
+                count={1}
+                secondPlaceholder={<NewsCompactCardSkeleton />}
+                padding={showsChips ? sidesOnly : sidesAndTop}
+              />
+            );
+          }
+          if (notifier.items.length === 0) {
+            return (
+              <View testID="news.home.empty" style={styles.centre}>
+                <MessageView text={AppStrings.current.nothingFoundHere} />
+              </View>
+            );
+          }
+          return limitAnimations(
+            <FlashList
+              testID="news.home.list"
+              data={[...notifier.items]}
+              keyExtractor={(item) => String(item.id)}
+              getItemType={(_, index) => (index === 0 ? 'featured' : 'compact')}
+              contentContainerStyle={showsChips ? styles.listWithChips : styles.listAlone}
+              renderItem={({ item, index }) =>
+                staggeredItem(
+                  index === 0 ? (
+                    <NewsFeaturedCard news={item} showCategory={false} onPress={openNewsDetail} />
+                  ) : (
+                    <NewsCompactCard news={item} showCategory={false} onPress={openNewsDetail} />
+                  ),
+                  index,
+                )
+              }
+              {...controller.scrollProps}
+            />,
+          );
+        }}
+      />
+    </View>
+  );
 }
+
+const sidesOnly = { horizontal: 20 } as const;
+const sidesAndTop = { horizontal: 20, top: 20 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  listWithChips: { paddingHorizontal: 20 },
+  listAlone: { paddingHorizontal: 20, paddingTop: 20 },
+});

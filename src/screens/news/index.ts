@@ -1,3 +1,17 @@
 export { NewsScreen } from './NewsScreen';
-export { NewsDetailScreen, type NewsDetailScreenProps } from './NewsDetailScreen';
+export { NewsListView, type NewsListViewProps } from './NewsListView';
+export { NewsDetailScreen, openNewsDetail, type NewsDetailScreenProps } from './NewsDetailScreen';
 export { fetchNewsWithRelated, type NewsWithRelated } from './fetchNewsWithRelated';
+export { NewsFeaturedCard } from './NewsFeaturedCard';
+export { NewsCompactCard } from './NewsCompactCard';
+export { NewsTagChips } from './NewsTagChips';
+export { NewsCategoryBar } from './NewsCategoryBar';
+export { NewsCategoryChip } from './NewsCategoryChip';
+export { NewsFeaturedCardSkeleton } from './NewsFeaturedCardSkeleton';
+export { NewsCompactCardSkeleton } from './NewsCompactCardSkeleton';
+export { NewsSourceRow } from './NewsSourceRow';
+export { NewsSourceRowSkeleton } from './NewsSourceRowSkeleton';
+export { NewsVideoPlayer } from './NewsVideoPlayer';
+export { MediaHero, heroTagOf } from './MediaHero';
+export { openNewsMediaDialog } from './openNewsMediaDialog';
+export { withShimmer } from './withShimmer';
