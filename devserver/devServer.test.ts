@@ -110,6 +110,12 @@ describe('the REST part', () => {
     expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect((await ask(server, 'GET', '/static/teams/5.svg')).status).toBe(404);
   });
+
+  it("serves the page that articles frame with the web app's isolation, so the frame may show in it", async () => {
+    const frame = await ask(server, 'GET', '/static/videos/embed.html');
+    expect(frame.status).toBe(200);
+    expect(frame.headers).toMatchObject({ 'cross-origin-embedder-policy': 'require-corp', 'cross-origin-resource-policy': 'cross-origin' });
+  });
 });
 
 describe('the web build', () => {

@@ -244,7 +244,7 @@ function entityTagOf(bytes: Uint8Array | string): string {
 function send(response: ServerResponse, contentType: string, content: Uint8Array | string, range: string | undefined): void {
   const body = typeof content === 'string' ? Buffer.from(content) : Buffer.from(content.buffer, content.byteOffset, content.byteLength);
   const etag = entityTagOf(body);
-  const headers = {
+  const headers: Record<string, string> = {
     'content-type': contentType,
     'cache-control': 'public, max-age=86400',
     etag,
@@ -253,6 +253,8 @@ function send(response: ServerResponse, contentType: string, content: Uint8Array
     'cross-origin-resource-policy': 'cross-origin',
     'accept-ranges': 'bytes',
   };
+  // A page of ours shown in a frame of the web app, which is cross-origin isolated, must take the same isolation.
+  if (contentType.startsWith('text/html')) headers['cross-origin-embedder-policy'] = 'require-corp';
   const asked = response.req?.headers['if-none-match'];
   if (asked && asked.split(',').some((tag) => tag.trim() === etag)) {
     response.writeHead(304, headers);

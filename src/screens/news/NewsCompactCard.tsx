@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import type { News } from '../../models';
 import { AppText, NetworkImageView, timeAgo, VideoPlayBadge } from '../../widgets';
-import { NewsTagChips } from './NewsTagChips';
+import { NewsTagChips, smallLineHeight } from './NewsTagChips';
 
 export interface NewsCompactCardProps {
   news: News;
@@ -45,9 +45,9 @@ export function NewsCompactCard({ news, showCategory, onPress, pillStyle, pillTe
 const styles = StyleSheet.create({
   card: { height: 140, flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 10 },
   picture: { width: 120, height: '100%' },
-  column: { flex: 1, marginStart: 15 },
+  column: { flex: 1, marginStart: 15, overflow: 'hidden' },
   category: { marginBottom: 5 },
   tag: { marginBottom: 15 },
-  title: { flex: 1, fontSize: 14, textAlign: 'auto' },
-  time: { color: '#AAAAAA', fontSize: 10, marginTop: 15, alignSelf: 'flex-end' },
+  title: { flex: 1, minHeight: 0, overflow: 'hidden', fontSize: 14, lineHeight: 20, textAlign: 'auto' },
+  time: { color: '#AAAAAA', fontSize: 10, lineHeight: smallLineHeight, marginTop: 15, alignSelf: 'flex-end' },
 });

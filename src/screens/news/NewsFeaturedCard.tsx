@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { News } from '../../models';
 import { AppText, NetworkImageView, timeAgo, VideoPlayBadge } from '../../widgets';
-import { NewsTagChips } from './NewsTagChips';
+import { NewsTagChips, smallLineHeight } from './NewsTagChips';
 
 export interface NewsFeaturedCardProps {
   news: News;
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   picture: { height: pictureHeight },
   category: { marginTop: 10, marginBottom: 5 },
   tags: { marginTop: 15 },
-  title: { fontSize: 18, marginVertical: 10, textAlign: 'auto' },
-  time: { color: '#AAAAAA', fontSize: 10, alignSelf: 'flex-end' },
+  title: { fontSize: 18, lineHeight: 26, marginVertical: 10, textAlign: 'auto' },
+  time: { color: '#AAAAAA', fontSize: 10, lineHeight: smallLineHeight, alignSelf: 'flex-end' },
 });

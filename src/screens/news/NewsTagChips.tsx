@@ -26,16 +26,19 @@ export function NewsTagChips({ items, pillStyle, textStyle, testID = 'news.tags'
   );
 }
 
+/** The line height of the size-10 texts of the cards: the font's own is twice as tall. */
+export const smallLineHeight = 14;
+
 /** The pills of an article: outlined, without fill, in the default text colour. */
 export const outlinedPill = StyleSheet.create({
   pill: { borderWidth: 1.5, borderColor: '#F1F1F1', backgroundColor: 'transparent' },
-  text: { fontSize: 10, color: '#000000' },
+  text: { fontSize: 10, lineHeight: smallLineHeight, color: '#000000' },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'flex-start' },
   pill: { paddingHorizontal: 15, paddingVertical: 5, borderRadius: 999 },
   defaultPill: { backgroundColor: 'rgba(229, 248, 242, 0.702)' },
-  text: { fontSize: 10 },
+  text: { fontSize: 10, lineHeight: smallLineHeight },
   defaultText: { color: brandGreen.css, fontSize: 10 },
 });
