@@ -52,7 +52,7 @@ for (const language of languages) {
       await page.getByTestId('search-field-open').click();
       await page.getByTestId('search-field-input').fill('zzzz');
       await expect.poll(() => asked[asked.length - 1], { timeout: 5000 }).toBe(`categoryId=${chipId}&search=zzzz&page=1`);
-      await expect(page.getByTestId('news.home.empty')).toBeVisible();
+      await expect(page.getByTestId('news.home.list.empty')).toBeVisible();
       await settle(page);
       await page.screenshot({ path: screenshotPath(`news-tab-search-${language}`) });
     });

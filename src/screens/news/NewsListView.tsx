@@ -1,17 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { getNewsPage, type PageMeta } from '../../api';
-import { AppStrings } from '../../l10n';
 import type { News, NewsAssociateType, NewsType } from '../../models';
-import { insetsStyle, limitAnimations, MessageView, PagedListView, SkeletonList, staggeredItem, type EdgeInsets } from '../../widgets';
+import { PagedListView, type EdgeInsets } from '../../widgets';
 import { fetchNewsPage } from './fetchNewsPage';
-import { NewsCompactCard } from './NewsCompactCard';
-import { NewsCompactCardSkeleton } from './NewsCompactCardSkeleton';
-import { openNewsDetail } from './NewsDetailScreen';
-import { NewsFeaturedCard } from './NewsFeaturedCard';
-import { NewsFeaturedCardSkeleton } from './NewsFeaturedCardSkeleton';
+import { NewsListContent } from './NewsListContent';
 
 export interface NewsListViewProps {
   /** The game, league, team or player whose news are listed. */
@@ -42,44 +35,17 @@ export function NewsListView({ associateId, associateType, type, featureFirst, p
   return (
     <PagedListView
       fetchPage={fetchPage}
-      builder={(controller, _reset, _load, _refresh, loading) => {
-        if (loading) {
-          return (
-            <SkeletonList placeholder={<NewsFeaturedCardSkeleton />} count={1} secondPlaceholder={<NewsCompactCardSkeleton />} padding={padding} />
-          );
-        }
-        if (items.current.length === 0) {
-          return (
-            <View testID="news.list.empty" style={styles.centre}>
-              <MessageView text={AppStrings.current.nothingFoundHere} />
-            </View>
-          );
-        }
-        return limitAnimations(
-          <FlashList
-            testID="news.list"
-            data={[...items.current]}
-            keyExtractor={(item) => String(item.id)}
-            getItemType={(_, index) => (index === 0 && featureFirst ? 'featured' : 'compact')}
-            contentContainerStyle={insetsStyle(padding)}
-            renderItem={({ item, index }) =>
-              staggeredItem(
-                index === 0 && featureFirst ? (
-                  <NewsFeaturedCard news={item} showCategory onPress={openNewsDetail} />
-                ) : (
-                  <NewsCompactCard news={item} showCategory onPress={openNewsDetail} />
-                ),
-                index,
-              )
-            }
-            {...controller.scrollProps}
-          />,
-        );
-      }}
+      builder={(controller, _reset, _load, _refresh, loading) => (
+        <NewsListContent
+          items={items.current}
+          loading={loading}
+          controller={controller}
+          featureFirst={featureFirst}
+          showCategory
+          padding={padding}
+          testID="news.list"
+        />
+      )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
-});

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,13 +5,9 @@ import type { PageMeta } from '../../api';
 import { useAppLanguage } from '../../app/AppLanguage';
 import { readNewsNotifier } from '../../app/appProviders';
 import { AppStrings } from '../../l10n';
-import { limitAnimations, MessageView, PagedListView, PageSearchHeader, SkeletonList, staggeredItem } from '../../widgets';
+import { PagedListView, PageSearchHeader } from '../../widgets';
 import { NewsCategoryBar } from './NewsCategoryBar';
-import { NewsCompactCard } from './NewsCompactCard';
-import { NewsCompactCardSkeleton } from './NewsCompactCardSkeleton';
-import { openNewsDetail } from './NewsDetailScreen';
-import { NewsFeaturedCard } from './NewsFeaturedCard';
-import { NewsFeaturedCardSkeleton } from './NewsFeaturedCardSkeleton';
+import { NewsListContent } from './NewsListContent';
 
 interface NewsFilter {
   categoryId: number | null;
@@ -75,46 +70,17 @@ export function NewsScreen() {
             ) : null}
           </>
         )}
-        builder={(controller, _reset, _load, _refresh, loading) => {
-          const showsChips = notifier.categories.length > 0;
-          if (loading) {
-            return (
-              <SkeletonList
-                placeholder={<NewsFeaturedCardSkeleton />}
-                count={1}
-                secondPlaceholder={<NewsCompactCardSkeleton />}
-                padding={showsChips ? sidesOnly : sidesAndTop}
-              />
-            );
-          }
-          if (notifier.items.length === 0) {
-            return (
-              <View testID="news.home.empty" style={styles.centre}>
-                <MessageView text={AppStrings.current.nothingFoundHere} />
-              </View>
-            );
-          }
-          return limitAnimations(
-            <FlashList
-              testID="news.home.list"
-              data={[...notifier.items]}
-              keyExtractor={(item) => String(item.id)}
-              getItemType={(_, index) => (index === 0 ? 'featured' : 'compact')}
-              contentContainerStyle={showsChips ? styles.listWithChips : styles.listAlone}
-              renderItem={({ item, index }) =>
-                staggeredItem(
-                  index === 0 ? (
-                    <NewsFeaturedCard news={item} showCategory={false} onPress={openNewsDetail} />
-                  ) : (
-                    <NewsCompactCard news={item} showCategory={false} onPress={openNewsDetail} />
-                  ),
-                  index,
-                )
-              }
-              {...controller.scrollProps}
-            />,
-          );
-        }}
+        builder={(controller, _reset, _load, _refresh, loading) => (
+          <NewsListContent
+            items={notifier.items}
+            loading={loading}
+            controller={controller}
+            featureFirst
+            showCategory={false}
+            padding={notifier.categories.length > 0 ? sidesOnly : sidesAndTop}
+            testID="news.home.list"
+          />
+        )}
       />
     </View>
   );
@@ -125,7 +91,4 @@ const sidesAndTop = { horizontal: 20, top: 20 } as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
-  listWithChips: { paddingHorizontal: 20 },
-  listAlone: { paddingHorizontal: 20, paddingTop: 20 },
 });
