@@ -78,5 +78,7 @@ test('a tapped news notification opens the article', async ({ page }) => {
   await deliverAndTap(page, { notificationId: 6, notificationTitle: 'Transfer news', screen: '/news', id: newsId });
 
   await expect(page.getByTestId('news.detail.page')).toBeVisible();
-  await expect(page.getByTestId('news.detail.page').getByText('News')).toBeVisible();
+  await expect(page.getByTestId('news.detail.header.title')).toHaveText('News');
+  await expect(page.getByTestId('news.detail.title')).not.toBeEmpty();
+  await expect(page.getByTestId('news.detail.relatedTitle')).toHaveText('Related News');
 });

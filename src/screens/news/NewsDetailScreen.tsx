@@ -49,7 +49,12 @@ export async function loadNews(newsId: number, onNews: (news: News) => void, onR
 export function NewsDetailScreen({ news, related }: NewsDetailScreenProps) {
   const [shown, setShown] = useState(news);
   const [relatedList, setRelatedList] = useState<News[]>(() => [...related]);
-  const [load] = useState(() => loadNews(news.id, setShown, setRelatedList));
+  const [load] = useState(() => {
+    const loading = loadNews(news.id, setShown, setRelatedList);
+    // The page shows a failure itself; until its view follows the load, the failure must not count as unhandled.
+    loading.catch(() => undefined);
+    return loading;
+  });
   const sponsor = sponsorAt('newsDetailMiddle');
 
   return (
