@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { AppStrings } from '../../l10n';
 import { isJsonObject, type CupDetailScreenTab, type League, type LeagueDetailScreenTab } from '../../models';
+import { NewsListView } from '../news';
 import { CupBracketTab } from './CupBracketTab';
 import { CupGamesTab } from './CupGamesTab';
 import { CupStandingsTab } from './CupStandingsTab';
@@ -13,7 +14,6 @@ import { LeagueStandingsTab } from './LeagueStandingsTab';
 import { LeagueTeamStatsTab } from './LeagueTeamStatsTab';
 import { LeagueTransfersTab } from './LeagueTransfersTab';
 import { SeasonPlayerStatsTab } from './SeasonPlayerStatsTab';
-import { TabPageStandIn } from './TabPageStandIn';
 
 /** What a competition's tab pages are given. */
 export interface CompetitionPageContext {
@@ -44,8 +44,8 @@ export function teamStatsLabel(league: League): string {
   return AppStrings.current.sTeamGeneral;
 }
 
-function newsPage({ leagueSeasonId }: CompetitionPageContext): ReactElement {
-  return <TabPageStandIn testID="leagues.news.page" label={AppStrings.current.news} leagueSeasonId={leagueSeasonId} />;
+function newsPage({ league }: CompetitionPageContext): ReactElement {
+  return <NewsListView associateId={league.id} associateType="league" type={null} featureFirst />;
 }
 
 const standingsInsets = { horizontal: 20, top: 20, bottom: 10 };
