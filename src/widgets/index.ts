@@ -45,6 +45,7 @@ export {
 // Async pages and messages
 export { useFutureSnapshot, type AsyncSnapshot, type ConnectionState } from './useFutureSnapshot';
 export { LatestLoad, useLatestLoad } from './useLatestLoad';
+export { usePageLoad, type PageLoad } from './usePageLoad';
 export { isConnectionError } from './isConnectionError';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MessageView } from './MessageView';
@@ -54,6 +55,7 @@ export { FuturePage, type FuturePageProps } from './FuturePage';
 export { AsyncContent, AsyncContentBody, type AsyncContentProps } from './AsyncContent';
 export { GoBackLink } from './GoBackLink';
 export { PlaceholderPage, type PlaceholderPageProps } from './PlaceholderPage';
+export { TabPlaceholder, type TabPlaceholderProps } from './TabPlaceholder';
 export { Shimmer, shimmerPeriod } from './Shimmer';
 export { SkeletonList, type SkeletonListProps } from './SkeletonList';
 
@@ -102,6 +104,7 @@ export {
 export { useCanPopPage } from './useCanPopPage';
 export { popOnBackTap } from './popOnBackTap';
 export { toggleFlag } from './toggleFlag';
+export { useFollowToggle, type Followable, type FollowToggle } from './useFollowToggle';
 export { pageDirection, type TextDirection } from './pageDirection';
 export { FixedDirection, type FixedDirectionProps } from './FixedDirection';
 
