@@ -1,1 +1,14 @@
+export { TeamDetailScreen, type TeamDetailScreenProps } from './TeamDetailScreen';
+export { TeamDetailHeader, type TeamDetailHeaderProps } from './TeamDetailHeader';
+export { loadTeamOverview, UnreadableTeamOverview } from './loadTeamOverview';
+export { bareTeamOverview, readTeamOverview, type TeamOverview } from './TeamOverview';
+export { standingExcerpt } from './standingExcerpt';
+export { teamTabLabel, teamTabsOf } from './teamDetailTabs';
+export { TeamOverviewTab, type TeamOverviewTabProps } from './TeamOverviewTab';
+export { TeamGamesTab } from './TeamGamesTab';
+export { TeamSquadTab } from './TeamSquadTab';
+export { TeamPlayerStatsTab } from './TeamPlayerStatsTab';
+export { TeamStandingsTab } from './TeamStandingsTab';
+export { TeamTransfersTab } from './TeamTransfersTab';
+export { TeamHistoryTab } from './TeamHistoryTab';
 export { TransferMarketScreen } from './TransferMarketScreen';
