@@ -8,6 +8,7 @@ import { LanguageSettingsScreen, NotificationPreferencesScreen } from '../screen
 import { WidgetGallery } from '../widgets/gallery';
 import { AppFrame } from './AppFrame';
 import { ErrorMessagePage } from './ErrorMessagePage';
+import { PlayerPageGallery, TeamPageGallery } from './PageGallery';
 import { releaseFirstFrame } from './firstFrame';
 import { appNavigatorKey, setStartScreenFactory, type RootStackParams } from './services/navigation';
 import { setPageErrorPage } from './services/PageErrorBoundary';
@@ -17,11 +18,14 @@ import { StartScreen } from './StartScreen';
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 // The browser tests open by its address, in place of the first page, the
-// widget gallery or a settings page that no page of the app opens yet.
+// widget gallery, a settings page that no page of the app opens yet, or a
+// first page of their own that opens a team or a player page.
 const launchPages: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
   ['widgets', WidgetGallery],
   ['languageSettings', LanguageSettingsScreen],
   ['notificationSettings', NotificationPreferencesScreen],
+  ['team', TeamPageGallery],
+  ['player', PlayerPageGallery],
 ]);
 
 function launchRoot(Page: ComponentType): ComponentType {
