@@ -1,4 +1,5 @@
 import { findLeague } from './catalogue';
+import { unfollowedAtStart } from './oddRecords';
 import { between, seeded } from './random';
 
 // What the app writes: follower counts and poll votes. They start from made-up
@@ -10,8 +11,9 @@ export type VoteChoice = 'homeTeam' | 'draw' | 'awayTeam';
 const followers = new Map<string, number>();
 const votes = new Map<number, Record<VoteChoice, number>>();
 
-/** The count before anyone follows or unfollows here: a showcase competition's own, else a made-up one. */
+/** The count before anyone follows or unfollows here: a showcase competition's own, 0 for an odd record nobody follows, else a made-up one. */
 function startingCount(kind: FavoriteKind, id: number): number {
+  if (unfollowedAtStart.includes(`${kind}:${id}`)) return 0;
   const own = kind === 'league' ? findLeague(id)?.showcase?.followers : undefined;
   if (typeof own === 'number') return own;
   return between(seeded('followers', `${kind}:${id}`), 50, kind === 'player' ? 40_000 : 250_000);

@@ -2,6 +2,7 @@ import { coachOf, countryOf, findTeam, leagueOfTeam, refereesOf, squadOf, type C
 import { favoriteCount, votesOf } from './counters';
 import { addMinutes, backendDateTime, dateText, instantText } from './dates';
 import { stateOf, type GameState, type ShownEvent } from './gameState';
+import { plainTeams, uncountedPlayers, untitledCountryTeams } from './oddRecords';
 import { leaguePicture, playerPicture, teamPicture } from './pictures';
 import { between, seeded } from './random';
 import { pointsOf, tableOf, totalOf, type TableRow } from './tables';
@@ -46,12 +47,18 @@ function stadiumJson(wire: Wire, team: TeamInfo): JsonObject {
   };
 }
 
+function teamCountryJson(wire: Wire, team: TeamInfo): JsonObject {
+  const country = countryJson(wire, countryOf(team.countryCode));
+  return untitledCountryTeams.includes(team.id) ? { ...country, title: null } : country;
+}
+
 export function teamJson(wire: Wire, team: TeamInfo, full = false): JsonObject {
+  const plain = plainTeams.includes(team.id);
   const json: JsonObject = {
     id: team.id,
     name: say(wire, team.name),
     logo: imageUrl(wire, teamPicture(team.id)),
-    color: team.color,
+    ...(plain ? {} : { color: team.color }),
     type: 'club',
   };
   if (!full) return json;
@@ -62,9 +69,8 @@ export function teamJson(wire: Wire, team: TeamInfo, full = false): JsonObject {
     marketValueCurrency: 'EUR',
     foundationTime: team.founded,
     stadium: stadiumJson(wire, team),
-    country: countryJson(wire, countryOf(team.countryCode)),
+    ...(plain ? {} : { country: teamCountryJson(wire, team), favoriteCounter: { count: favoriteCount('team', team.id) } }),
     league: leagueJson(wire, leagueOfTeam(team)),
-    favoriteCounter: { count: favoriteCount('team', team.id) },
   };
 }
 
@@ -83,7 +89,7 @@ export function playerJson(wire: Wire, player: PlayerInfo, extra: JsonObject = {
     dob: player.dob,
     marketValue: player.marketValue,
     marketValueCurrency: 'EUR',
-    favoriteCounter: { count: favoriteCount('player', player.id) },
+    ...(uncountedPlayers.includes(player.id) ? {} : { favoriteCounter: { count: favoriteCount('player', player.id) } }),
     nationality: countryJson(wire, countryOf(player.countryCode)),
     clubTeam: teamJson(wire, team),
     ...extra,

@@ -6,6 +6,7 @@ import { titlesOf } from '../data/honours';
 import { newsAbout } from '../data/news';
 import { gameJson, leagueJson, playerJson, say, seasonJson, seasonLabel, teamJson, type JsonObject, type Wire } from '../data/records';
 import { playerSeasonFigures } from '../data/seasonFigures';
+import { shapePlayerAnswer } from '../data/teamPageCases';
 import { allTransfers, scopeOfTransfer, transfersOfPlayer, type TransferInfo } from '../data/transfers';
 import { matches, notFound, paged, queryId, queryIds, queryName, querySearch, type Route } from './route';
 
@@ -106,13 +107,13 @@ export const playerRoutes: Route[] = [
     pattern: /^\/player\/(\d+)$/,
     answer: ({ ids: [id], wire }) => {
       const player = requirePlayer(id);
-      return {
+      return shapePlayerAnswer(player.id, {
         player: playerWithTransfers(wire, player),
         hasStats: true,
         hasGames: finishedGamesOf(wire, player).length > 0,
         hasNews: newsAbout('player', player.id, wire.world.start).length > 0,
         hasHonor: honorsOf(wire, player).length > 0,
-      };
+      });
     },
   },
   {

@@ -6,10 +6,11 @@ import { historyOf } from '../data/honours';
 import { lineupsJson } from '../data/lineups';
 import { newsAbout } from '../data/news';
 import { coachJson, gameJson, leagueJson, playerJson, promotionsOf, say, seasonJson, standingsJson, teamJson, type Json, type JsonObject, type Wire } from '../data/records';
+import { failingOverviewTeams, shapeOverview } from '../data/teamPageCases';
 import { allTransfers } from '../data/transfers';
 import type { SampleGame } from '../data/world';
 import { byDateStatus } from './gameRoutes';
-import { matches, notFound, paged, queryIds, queryName, querySearch, type Route } from './route';
+import { AnswerError, matches, notFound, paged, queryIds, queryName, querySearch, type Route } from './route';
 
 export function requireTeam(id: number): TeamInfo {
   const team = findTeam(id);
@@ -23,6 +24,7 @@ function seasonGamesOf(wire: Wire, team: TeamInfo): SampleGame[] {
 }
 
 function overviewOf(wire: Wire, team: TeamInfo): JsonObject {
+  if (failingOverviewTeams.includes(team.id)) throw new AnswerError(500, 'Internal error');
   const games = seasonGamesOf(wire, team);
   const finished = games.filter((game) => stateOf(game, wire.now).status === 'end');
   const previous = finished.slice(-5).reverse();
@@ -32,7 +34,7 @@ function overviewOf(wire: Wire, team: TeamInfo): JsonObject {
   // The last game's eleven, placed on the pitch as they lined up.
   const lastLineups: Json[] = last ? lineupsJson(wire, last, stateOf(last, wire.now)).lineups.filter((entry) => entry.teamId === team.id && entry.type === 'starting') : [];
   const rows = standingsJson(wire, season);
-  return {
+  return shapeOverview(wire, team, {
     team: teamJson(wire, team, true),
     previousGames: previous.map((game) => gameJson(wire, game)),
     upcomingGame: upcoming ? gameJson(wire, upcoming) : null,
@@ -45,7 +47,7 @@ function overviewOf(wire: Wire, team: TeamInfo): JsonObject {
     hasStandings: rows.length > 0,
     hasTransferPlayers: allTransfers().some((transfer) => transfer.fromTeam?.id === team.id || transfer.toTeam?.id === team.id),
     hasHistory: historyOf(wire.world, team, wire.now).length > 0,
-  };
+  });
 }
 
 function historyJson(wire: Wire, team: TeamInfo): JsonObject[] {
