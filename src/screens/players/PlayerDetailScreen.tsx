@@ -41,7 +41,7 @@ export function PlayerDetailScreen({ player }: PlayerDetailScreenProps) {
   const load = usePageLoad((isCurrent) => loadPlayerDetail(player, isCurrent));
   return (
     <View testID="players.detail.page" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AsyncContent future={load.future} builder={(_, snapshot) => <PlayerDetailBody player={player} snapshot={snapshot} />} />
+      <AsyncContent future={load.future} onRetry={load.retry} builder={(_, snapshot) => <PlayerDetailBody player={player} snapshot={snapshot} />} />
     </View>
   );
 }

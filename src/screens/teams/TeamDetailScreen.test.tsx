@@ -117,14 +117,20 @@ describe('opening a team', () => {
       },
       'Something went wrong',
     ],
-  ])('gives the whole page to the error message for %s', async (_, arrange, message) => {
+  ])('gives the whole page to the error message for %s, and loads it again on "Try Again"', async (_, arrange, message) => {
     await arrange();
     await openTeamPage();
     await screen.findByTestId('async-content-error');
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('teams.header')).toBeNull();
-    // The first page has nowhere to go back to.
+    // The first page has nowhere to go back to, but it can try again.
     expect(screen.queryByTestId('go-back')).toBeNull();
+
+    setApiOrigin(backendServer.server.origin);
+    backendServer.answer(backend(json(answer)));
+    fireEvent.press(screen.getByTestId('try-again'));
+    await waitFor(() => expect(shownName()).toBe('Erbil SC'));
+    expect(tabLabels()).toEqual(['All', 'Games', 'News']);
   });
 
   it('applies nothing of an answer that arrives after the page has closed', async () => {

@@ -33,7 +33,7 @@ export function TeamDetailScreen({ team }: TeamDetailScreenProps) {
   const load = usePageLoad((isCurrent) => loadTeamOverview(team, isCurrent));
   return (
     <View testID="teams.detail.page" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <AsyncContent future={load.future} builder={(_, snapshot) => <TeamDetailBody team={team} snapshot={snapshot} />} />
+      <AsyncContent future={load.future} onRetry={load.retry} builder={(_, snapshot) => <TeamDetailBody team={team} snapshot={snapshot} />} />
     </View>
   );
 }
