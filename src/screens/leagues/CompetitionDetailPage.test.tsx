@@ -9,7 +9,7 @@ import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
 import { CupDetailScreen } from './CupDetailScreen';
 import { LeagueDetailScreen } from './LeagueDetailScreen';
-import { backendPerTest, json } from './testing/competitionServer';
+import { backendPerTest, json } from '../testing/backendPerTest';
 import { competition, competitionJson, seasonJson } from './testing/competitionJson';
 
 // The games pages show the season they are given and whether it is the current one; the

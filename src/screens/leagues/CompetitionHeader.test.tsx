@@ -15,7 +15,7 @@ import { inEnglish } from '../../widgets/testing/testSetup';
 import type { CompetitionHeaderProps } from './CompetitionHeader';
 import { CupDetailHeader } from './CupDetailHeader';
 import { LeagueDetailHeader } from './LeagueDetailHeader';
-import { backendPerTest } from './testing/competitionServer';
+import { backendPerTest } from '../testing/backendPerTest';
 import { competition } from './testing/competitionJson';
 
 inEnglish();

@@ -9,7 +9,7 @@ import { LeagueOrderStore } from '../../storage';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
 import { LeaguesScreen } from './LeaguesScreen';
-import { backendPerTest, json } from './testing/competitionServer';
+import { backendPerTest, json } from '../testing/backendPerTest';
 import { competitionJson } from './testing/competitionJson';
 
 inEnglish();

@@ -9,17 +9,19 @@ import { inProcessFirebase } from '../../platform/firebase';
 import { FavoritesStore } from '../../storage';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
-import { json, scriptedBackendPerTest, type BackendScript } from '../testing/scriptedBackend';
+import { backendPerTest, json, type Script } from '../testing/backendPerTest';
 import { tabLabels } from '../testing/tabsOnScreen';
 import { PlayerDetailScreen } from './PlayerDetailScreen';
 
-const backendServer = scriptedBackendPerTest();
+const backendServer = backendPerTest();
+/** What was asked so far whose path starts with the prefix, as sent. */
+const asked = (prefix: string) => backendServer.server().requests.map((request) => request.url).filter((url) => url.startsWith(prefix));
 inEnglish();
 
 const caller = Player.fromJson({ id: 77, name: 'Karwan' })!;
 const loaded = (extra: Record<string, unknown> = {}) => ({ player: { id: 77, name: 'Karwan Ali', favoriteCounter: { count: 12 }, ...extra }, hasStats: true, hasNews: true });
 
-function backend(player: ScriptedAnswer | Promise<ScriptedAnswer>): BackendScript {
+function backend(player: ScriptedAnswer | Promise<ScriptedAnswer>): Script {
   return (request) => (request.url.startsWith('/player/') ? player : request.url.startsWith('/favorite-counter') ? json({ ok: true }) : json({}, 404));
 }
 
@@ -52,7 +54,7 @@ describe('opening a player', () => {
     await waitFor(() => expect(shownName()).toBe('Karwan Ali'));
     expect([shownCount(), tabLabels()]).toEqual(['12', ['Profile', 'Statistics', 'News']]);
     expect(screen.getByTestId('players.profile.page')).toBeTruthy();
-    expect(backendServer.urls('/')).toEqual(['/player/77?lang=en']);
+    expect(asked('/')).toEqual(['/player/77?lang=en']);
   });
 
   it("keeps the caller's player on the profile alone for an answer of status 500", async () => {
@@ -97,7 +99,7 @@ describe('the follow pill', () => {
     expect([shownCount(), starOf()]).toEqual(['11', 'outline']);
     follow();
     expect([shownCount(), starOf()]).toEqual(['12', 'solid']);
-    await waitFor(() => expect(backendServer.urls('/favorite-counter')).toHaveLength(2));
+    await waitFor(() => expect(asked('/favorite-counter')).toHaveLength(2));
     expect(FavoritesStore.idsOf('player')).toEqual([77]);
   });
 

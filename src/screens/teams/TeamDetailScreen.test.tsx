@@ -12,11 +12,13 @@ import { FavoritesStore } from '../../storage';
 import { appTheme, brandGreen, colorFromHex } from '../../widgets';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
-import { json, scriptedBackendPerTest, type BackendScript } from '../testing/scriptedBackend';
+import { backendPerTest, json, type Script } from '../testing/backendPerTest';
 import { swipeTo, tabLabels } from '../testing/tabsOnScreen';
 import { TeamDetailScreen } from './TeamDetailScreen';
 
-const backendServer = scriptedBackendPerTest();
+const backendServer = backendPerTest();
+/** What was asked so far whose path starts with the prefix, as sent. */
+const asked = (prefix: string) => backendServer.server().requests.map((request) => request.url).filter((url) => url.startsWith(prefix));
 inEnglish();
 
 const caller = Team.fromJson({ id: 7, name: 'Erbil', favoriteCounter: { count: 5 } })!;
@@ -32,7 +34,7 @@ const answer = {
 };
 
 /** Answers the overview with `overview` and the favourite counter as told. */
-function backend(overview: ScriptedAnswer | Promise<ScriptedAnswer>, counter: ScriptedAnswer = json({ ok: true })): BackendScript {
+function backend(overview: ScriptedAnswer | Promise<ScriptedAnswer>, counter: ScriptedAnswer = json({ ok: true })): Script {
   return (request) => (request.url.startsWith('/team/overview/') ? overview : request.url.startsWith('/favorite-counter') ? counter : json({}, 404));
 }
 
@@ -55,7 +57,7 @@ async function openTeamPage(team: Team = caller, { pushed = false } = {}) {
 const shownName = () => screen.getByTestId('teams.header.name').props.children;
 const shownCount = () => screen.queryByTestId('teams.header.followerCount')?.props.children ?? null;
 const starOf = () => (screen.queryByTestId('glyph-star') ? 'solid' : 'outline');
-const overviewRequests = () => backendServer.urls('/team/overview/');
+const overviewRequests = () => asked('/team/overview/');
 
 describe('opening a team', () => {
   it("shows the caller's team over a spinner, then the answer's team with its tabs on the first, after one request", async () => {
@@ -126,7 +128,7 @@ describe('opening a team', () => {
     // The first page has nowhere to go back to, but it can try again.
     expect(screen.queryByTestId('go-back')).toBeNull();
 
-    setApiOrigin(backendServer.server.origin);
+    setApiOrigin(backendServer.server().origin);
     backendServer.answer(backend(json(answer)));
     fireEvent.press(screen.getByTestId('try-again'));
     await waitFor(() => expect(shownName()).toBe('Erbil SC'));
@@ -149,7 +151,7 @@ describe('opening a team', () => {
 
 describe('the follow pill', () => {
   const teamsStored = () => FavoritesStore.idsOf('team');
-  const counterPosts = () => backendServer.server.requests.filter((request) => request.url.startsWith('/favorite-counter')).map((request) => JSON.parse(request.body));
+  const counterPosts = () => backendServer.server().requests.filter((request) => request.url.startsWith('/favorite-counter')).map((request) => JSON.parse(request.body));
 
   it('follows at once: the count goes from 0 to 1, the star fills, and the team is stored and counted', async () => {
     backendServer.answer(backend(json({ ...answer, team: { ...answer.team, favoriteCounter: { count: 0 } } })));

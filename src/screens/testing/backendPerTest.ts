@@ -1,6 +1,6 @@
-import { setApiOrigin } from '../../../api';
-import { installNodeFetch } from '../../../api/testing/nodeFetch';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../../api/testing/startRecordingServer';
+import { setApiOrigin } from '../../api';
+import { installNodeFetch } from '../../api/testing/nodeFetch';
+import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
 
 export type Script = (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
