@@ -1,11 +1,7 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { reportError } from '../../app/services';
-import { AppStrings } from '../../l10n';
 import type { League } from '../../models';
-import { addFavorite, isFavorite, removeFavorites } from '../../storage';
-import { AppText, formatNumber, Glyph, toggleFlag } from '../../widgets';
+import { AppText, formatNumber, Glyph, useFollowToggle } from '../../widgets';
 import type { CompetitionHeaderColors } from './competitionHeaderColors';
 
 export interface CompetitionFollowButtonProps {
@@ -22,26 +18,7 @@ export interface CompetitionFollowButtonProps {
  * newly loaded league's count when that differs from the one shown.
  */
 export function CompetitionFollowButton({ league, colors, border, testID }: CompetitionFollowButtonProps) {
-  const [isFollowed, setFollowed] = useState(() => isFavorite(league.id, 'league'));
-  const [followerCount, setFollowerCount] = useState(league.favoriteCount);
-  const [countedLeague, setCountedLeague] = useState(league);
-  if (countedLeague !== league) {
-    setCountedLeague(league);
-    if (league.favoriteCount !== followerCount) setFollowerCount(league.favoriteCount);
-  }
-
-  const toggleLeagueFollow = () => {
-    const languageCode = AppStrings.current.languageCode;
-    if (isFollowed) {
-      removeFavorites(languageCode, [league.id], 'league').catch(reportFailure);
-      // Unknown before, the count cannot go below none.
-      setFollowerCount((count) => Math.max(0, (count ?? 0) - 1));
-    } else {
-      addFavorite(league.id, languageCode, 'league').catch(reportFailure);
-      setFollowerCount((count) => (count ?? 0) + 1);
-    }
-    toggleFlag(setFollowed);
-  };
+  const { followed: isFollowed, count: followerCount, toggle: toggleLeagueFollow } = useFollowToggle(league, 'league', { rereadFollowed: false });
 
   return (
     <Pressable
@@ -59,10 +36,6 @@ export function CompetitionFollowButton({ league, colors, border, testID }: Comp
       <Glyph testID={`${testID}.${isFollowed ? 'followed' : 'notFollowed'}`} name={isFollowed ? 'star' : 'starOutline'} size={starSize} color={league.color.css} />
     </Pressable>
   );
-}
-
-function reportFailure(error: unknown): void {
-  reportError(error);
 }
 
 const starSize = 18;
