@@ -27,6 +27,17 @@ async function centreX(page: Page, testId: string): Promise<number> {
   return box.x + box.width / 2;
 }
 
+/** Whether the element and every box around it are fully opaque (entrances have run). */
+function opaque(page: Page, testId: string): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+      return true;
+    });
+}
+
 /** The follower count shown in a pill, as a number (0 when none shows). */
 async function countIn(page: Page, testId: string): Promise<number> {
   const count = page.getByTestId(testId);
@@ -58,8 +69,10 @@ for (const { code, rightToLeft, team, news, all } of languages) {
       await page.screenshot({ path: screenshotPath(`team-page-${code}`) });
 
       await page.getByTestId('teams.header.tabs').getByText(news, { exact: true }).click();
-      await expect(page.getByTestId('teams.news.page')).toBeVisible();
+      // The team's news, the first one large.
+      await expect(page.getByTestId('news.list').locator('[data-testid^="news.card."]').first()).toBeVisible();
       await expect(page.getByTestId('teams.overview.page')).toHaveCount(0);
+      await expect.poll(async () => opaque(page, (await page.locator('[data-testid^="news.card."]').first().getAttribute('data-testid'))!)).toBe(true);
       // The tap survives the move to another tab.
       await expect(page.getByTestId('teams.header.follow').getByTestId('glyph-star')).toBeVisible();
       expect(await countIn(page, 'teams.header.followerCount')).toBe(before + 1);
@@ -96,7 +109,10 @@ for (const { code, rightToLeft, team, news, all } of languages) {
       await page.screenshot({ path: screenshotPath(`player-page-${code}`) });
 
       await page.getByTestId('players.header.tabs').getByText(news, { exact: true }).click();
-      await expect(page.getByTestId('players.news.page')).toBeVisible();
+      await expect(page.getByTestId('news.list').locator('[data-testid^="news.card."]').first()).toBeVisible();
+      await expect.poll(() => opaque(page, 'news.list')).toBe(true);
+      await expect.poll(async () => opaque(page, (await page.locator('[data-testid^="news.card."]').first().getAttribute('data-testid'))!)).toBe(true);
+      await page.screenshot({ path: screenshotPath(`player-page-news-${code}`) });
       await page.getByTestId('players.banner.back').click();
       await expect(page.getByTestId('page-gallery')).toBeVisible();
     });

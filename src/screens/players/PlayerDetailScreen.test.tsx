@@ -74,6 +74,15 @@ describe('opening a player', () => {
     await screen.findByTestId('root');
   });
 
+  it("lists the player's news on the News tab, the first page asked for him", async () => {
+    backendServer.answer((request) => (request.url.startsWith('/news/list') ? json({ data: [], meta: { next: null } }) : json(loaded())));
+    await openPlayerPage();
+    await waitFor(() => expect(tabLabels()).toEqual(['Profile', 'Statistics', 'News']));
+    fireEvent.press(screen.getByTestId('players.header.tabs.tab.2'));
+    await waitFor(() => expect(asked('/news/list')).toEqual(['/news/list?associateId=77&associateType=player&page=1&lang=en']));
+    await screen.findByText('Nothing found here', {}, { timeout: 3000 });
+  });
+
   it('applies nothing of an answer that arrives after the page has closed', async () => {
     const held = deferred<ScriptedAnswer>();
     backendServer.answer(backend(held.promise));

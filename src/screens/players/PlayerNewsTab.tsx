@@ -1,11 +1,10 @@
-import { AppStrings } from '../../l10n';
-import { TabPlaceholder } from '../../widgets';
+import { NewsListView } from '../news';
 
 export interface PlayerNewsTabProps {
   playerId: number;
 }
 
 /** The news of the player, page by page, the first one large. */
-export function PlayerNewsTab(_: PlayerNewsTabProps) {
-  return <TabPlaceholder testID="players.news.page" title={AppStrings.current.news} />;
+export function PlayerNewsTab({ playerId }: PlayerNewsTabProps) {
+  return <NewsListView associateId={playerId} associateType="player" type={null} featureFirst />;
 }

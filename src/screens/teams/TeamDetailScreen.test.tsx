@@ -135,6 +135,14 @@ describe('opening a team', () => {
     expect(tabLabels()).toEqual(['All', 'Games', 'News']);
   });
 
+  it("lists the team's news on the News tab, the first page asked for it", async () => {
+    backendServer.answer((request) => (request.url.startsWith('/news/list') ? json({ data: [], meta: { next: null } }) : json(answer)));
+    await openTeamPage();
+    await waitFor(() => expect(tabLabels()).toEqual(['All', 'Games', 'News']));
+    fireEvent.press(screen.getByTestId('teams.header.tabs.tab.2'));
+    await waitFor(() => expect(asked('/news/list')).toEqual(['/news/list?associateId=7&associateType=team&page=1&lang=en']));
+  });
+
   it('applies nothing of an answer that arrives after the page has closed', async () => {
     const held = deferred<ScriptedAnswer>();
     backendServer.answer(backend(held.promise));

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
 import type { Team, TeamDetailScreenTab } from '../../models';
-import { AsyncContent, LoadingIndicator, TabPages, TabPlaceholder, useAppTheme, usePageLoad, useTabController, type AsyncSnapshot } from '../../widgets';
+import { AsyncContent, LoadingIndicator, TabPages, useAppTheme, usePageLoad, useTabController, type AsyncSnapshot } from '../../widgets';
+import { NewsListView } from '../news';
 import { loadTeamOverview } from './loadTeamOverview';
 import { TeamDetailHeader } from './TeamDetailHeader';
 import { teamTabLabel } from './teamDetailTabs';
@@ -77,7 +77,7 @@ function teamTabPage(tab: TeamDetailScreenTab | undefined, overview: TeamOvervie
     case 'playerStats':
       return <TeamPlayerStatsTab teamId={teamId} />;
     case 'news':
-      return <TabPlaceholder testID="teams.news.page" title={AppStrings.current.news} />;
+      return <NewsListView associateId={teamId} associateType="team" type={null} featureFirst />;
     case 'standings':
       return <TeamStandingsTab teamId={teamId} />;
     case 'transferPlayers':
