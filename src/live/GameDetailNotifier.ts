@@ -21,6 +21,9 @@ import { payloadFields } from './payloadFields';
 import { mergeStanding } from './mergeStanding';
 import { SocketConnection, socketSettings, type SocketConnectionOptions } from './SocketConnection';
 
+/** Someone showing a season's table: given the rows of every live standings update, to merge those it holds. */
+export type StandingsWatcher = (rows: readonly LeagueSeasonStanding[]) => void;
+
 /** Fetches a game over REST; null when the backend has none. */
 export type GameLoader = (gameId: number) => Promise<Game | null>;
 
@@ -36,8 +39,9 @@ const heartbeatInterval = 30_000;
 /**
  * The live state of the game the match centre shows, kept current by the
  * app's one Socket.IO connection, which it opens from its constructor. The
- * app is in the rooms of at most one game and one league season, those of the
- * game set last.
+ * app is in the rooms of at most one game and its league season, those of the
+ * game set last, and in the rooms of the seasons whose tables are shown
+ * (`watchLeagueSeason`).
  */
 export class GameDetailNotifier extends ChangeNotifier {
   currentGame: Game | null = null;
@@ -52,6 +56,8 @@ export class GameDetailNotifier extends ChangeNotifier {
   /** The rooms the app means to be in: joined again after every reconnection. */
   private joinedGameId: number | null = null;
   private joinedLeagueSeasonId: number | null = null;
+  /** The watchers of each season whose table is shown: its room is kept while it has one. */
+  private readonly seasonWatchers = new Map<number, Set<{ watcher: StandingsWatcher }>>();
   private hasConnected = false;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
@@ -111,11 +117,15 @@ export class GameDetailNotifier extends ChangeNotifier {
     const reconnected = this.hasConnected;
     this.hasConnected = true;
     const game = this.currentGame;
-    if (!game || this.joinedGameId !== game.id) return;
-    this.emit('joinGame', { gameId: game.id });
-    const season = game.leagueSeason;
-    if (season && this.joinedLeagueSeasonId === season.id) this.emit('joinLeagueSeason', { leagueSeasonId: season.id });
-    if (reconnected) void this.refetchCurrentGame();
+    const showsGame = game !== null && this.joinedGameId === game.id;
+    if (showsGame) this.emit('joinGame', { gameId: game.id });
+    const season = showsGame ? game.leagueSeason : null;
+    const gameSeasonId = season && this.joinedLeagueSeasonId === season.id ? season.id : null;
+    if (gameSeasonId !== null) this.emit('joinLeagueSeason', { leagueSeasonId: gameSeasonId });
+    for (const watchedId of this.seasonWatchers.keys()) {
+      if (watchedId !== gameSeasonId) this.emit('joinLeagueSeason', { leagueSeasonId: watchedId });
+    }
+    if (showsGame && reconnected) void this.refetchCurrentGame();
   }
 
   /**
@@ -166,12 +176,42 @@ export class GameDetailNotifier extends ChangeNotifier {
     if (clearCurrent) this.currentGame = null;
   }
 
+  /** Leaves the current game's season room, unless a shown table of that season still needs it. */
   leaveLeagueSeason({ notify = true }: { notify?: boolean } = {}): void {
     const season = this.currentGame?.leagueSeason;
     if (!season) return;
     this.joinedLeagueSeasonId = null;
-    this.emit('leaveLeagueSeason', { leagueSeasonId: season.id });
+    if (!this.seasonWatchers.has(season.id)) this.emit('leaveLeagueSeason', { leagueSeasonId: season.id });
     if (notify) this.notifyListeners();
+  }
+
+  /**
+   * Keeps the app in a season's room while its table is shown: the first
+   * watcher of a season joins it (unless the match centre's game has it
+   * already), the last one to stop leaves it (unless that game still needs
+   * it), and a reconnection joins it again. The watcher is given the rows of
+   * every standings update. Returns the way to stop watching.
+   */
+  watchLeagueSeason(leagueSeasonId: number, watcher: StandingsWatcher): () => void {
+    const entry = { watcher };
+    let watchers = this.seasonWatchers.get(leagueSeasonId);
+    if (!watchers) {
+      watchers = new Set();
+      this.seasonWatchers.set(leagueSeasonId, watchers);
+      if (this.joinedLeagueSeasonId !== leagueSeasonId) this.emit('joinLeagueSeason', { leagueSeasonId });
+    }
+    watchers.add(entry);
+    return () => {
+      const held = this.seasonWatchers.get(leagueSeasonId);
+      if (!held?.delete(entry) || held.size > 0) return;
+      this.seasonWatchers.delete(leagueSeasonId);
+      if (this.joinedLeagueSeasonId !== leagueSeasonId) this.emit('leaveLeagueSeason', { leagueSeasonId });
+    };
+  }
+
+  /** The seasons whose tables are watched now. */
+  get watchedLeagueSeasonIds(): number[] {
+    return [...this.seasonWatchers.keys()];
   }
 
   /**
@@ -381,21 +421,33 @@ export class GameDetailNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Hands the rows to every shown table, then merges them into the match
+   * centre's standings. Without a game to merge into, that is an error only
+   * when no table took them.
+   */
   onStandingUpdate(message: unknown): void {
     guarded('Error processing standingUpdate: ', () => {
+      const json = payloadFields(message, 'standingUpdate message').raw('standings');
+      if (!Array.isArray(json)) throw new Error(`"standings" must be an array, got ${JSON.stringify(json)}`);
+      const rows = json.map((element) => LeagueSeasonStanding.fromJson(element)).filter((row) => row !== null);
+      const watched = this.seasonWatchers.size > 0;
+      if (watched) this.handToWatchers(rows);
+      if (watched && !this.currentGame?.leagueSeason) return;
       const season = this.requireCurrentGame().leagueSeason;
       if (!season) throw new Error('The current game has no league season');
-      const rows = payloadFields(message, 'standingUpdate message').raw('standings');
-      if (!Array.isArray(rows)) throw new Error(`"standings" must be an array, got ${JSON.stringify(rows)}`);
       const held = season.standings;
-      for (const json of rows) {
-        const row = LeagueSeasonStanding.fromJson(json);
-        if (!row) continue;
+      for (const row of rows) {
         const index = held.findIndex((standing) => standing.id === row.id);
         if (index >= 0) held[index] = mergeStanding(held[index], row);
       }
       this.notifyListeners();
     });
+  }
+
+  private handToWatchers(rows: readonly LeagueSeasonStanding[]): void {
+    const entries = [...this.seasonWatchers.values()].flatMap((watchers) => [...watchers]);
+    for (const { watcher } of entries) guarded('Error processing standingUpdate: ', () => watcher(rows));
   }
 
   // Setters of the match centre, for a loaded game

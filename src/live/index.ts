@@ -1,6 +1,6 @@
 export { ConnectionStates } from './ConnectionStates';
 export { developerLog } from './developerLog';
-export { GameDetailNotifier, type GameDetailNotifierOptions, type GameLoader } from './GameDetailNotifier';
+export { GameDetailNotifier, type GameDetailNotifierOptions, type GameLoader, type StandingsWatcher } from './GameDetailNotifier';
 export { GameStash } from './GameStash';
 export { mergeStanding } from './mergeStanding';
 export { rejoinPreviousGame } from './rejoinPreviousGame';

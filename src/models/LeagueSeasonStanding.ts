@@ -1,4 +1,5 @@
 import { compareNullsLast } from './compareNullsLast';
+import type { LeagueSeasonStandingFrom } from './enumerations';
 import { readRecord } from './JsonFields';
 import { Team } from './Team';
 
@@ -82,4 +83,46 @@ export namespace LeagueSeasonStanding {
       };
     });
   }
+
+  /**
+   * The row as seen from one side: for home or away, the seven overall
+   * figures take that side's values (absent ones too); everything else,
+   * the side counters included, stays. For all games, the row itself.
+   */
+  export function forSide(row: LeagueSeasonStanding, side: LeagueSeasonStandingFrom): LeagueSeasonStanding {
+    if (side === 'all') return row;
+    const of = side === 'home' ? homeFigures : awayFigures;
+    return {
+      ...row,
+      position: row[of.position],
+      total: row[of.total],
+      goalDiff: row[of.goalDiff],
+      points: row[of.points],
+      won: row[of.won],
+      draw: row[of.draw],
+      loss: row[of.loss],
+    };
+  }
 }
+
+type OverallFigure = 'position' | 'total' | 'goalDiff' | 'points' | 'won' | 'draw' | 'loss';
+
+const homeFigures = {
+  position: 'homePosition',
+  total: 'homeTotal',
+  goalDiff: 'homeGoalDiff',
+  points: 'homePoints',
+  won: 'homeWon',
+  draw: 'homeDraw',
+  loss: 'homeLoss',
+} as const satisfies Record<OverallFigure, StandingCounter>;
+
+const awayFigures = {
+  position: 'awayPosition',
+  total: 'awayTotal',
+  goalDiff: 'awayGoalDiff',
+  points: 'awayPoints',
+  won: 'awayWon',
+  draw: 'awayDraw',
+  loss: 'awayLoss',
+} as const satisfies Record<OverallFigure, StandingCounter>;
