@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 /** The glyphs that the shared controls show, drawn on a 24-unit grid. */
 export type GlyphName =
@@ -27,7 +27,9 @@ export type GlyphName =
   | 'done'
   | 'check'
   // Follow buttons: the star of a competition not followed yet (the solid one above marks a followed one).
-  | 'starOutline';
+  | 'starOutline'
+  // Standings: turn the phone for the wide table.
+  | 'screenRotation';
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -169,6 +171,18 @@ function shapes(name: GlyphName, color: string) {
           {...stroked}
           d="M12 2.9L14.45 9.4L21.4 9.72L15.95 14.06L17.82 20.76L12 16.92L6.18 20.76L8.05 14.06L2.6 9.72L9.55 9.4Z"
         />
+      );
+    // A phone lying across, between two arrows that turn it.
+    case 'screenRotation':
+      return (
+        <>
+          <G transform="rotate(-45 12 12)">
+            <Rect x={8.2} y={5} width={7.6} height={14} rx={1.6} stroke={color} strokeWidth={1.8} fill="none" />
+            <Path d="M11 16.4h2" stroke={color} strokeWidth={1.6} {...stroked} />
+          </G>
+          <Path d="M2.7 10.3A9.4 9.4 0 0 1 9.3 2.9M6.9 1.7l2.5 1.2l-1.2 2.5" stroke={color} strokeWidth={1.7} {...stroked} />
+          <Path d="M21.3 13.7A9.4 9.4 0 0 1 14.7 21.1M17.1 22.3l-2.5-1.2l1.2-2.5" stroke={color} strokeWidth={1.7} {...stroked} />
+        </>
       );
   }
 }

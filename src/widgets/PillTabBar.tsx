@@ -16,6 +16,8 @@ export interface PillTabBarProps {
   /** Called with the tapped tab's index, also when that tab is already selected. */
   onTap?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The white pill's own look, over the default one (its height, corners). */
+  indicatorStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -23,7 +25,7 @@ export interface PillTabBarProps {
  * Equal tabs in a grey pill; the selected one lies on a white pill that
  * slides to the tab the controller moves to.
  */
-export function PillTabBar({ labels, controller, onTap, style, testID = 'pill-tab-bar' }: PillTabBarProps) {
+export function PillTabBar({ labels, controller, onTap, style, indicatorStyle, testID = 'pill-tab-bar' }: PillTabBarProps) {
   useNotifier(controller);
   const [width, setWidth] = useState(0);
   const selected = controller.index;
@@ -46,7 +48,7 @@ export function PillTabBar({ labels, controller, onTap, style, testID = 'pill-ta
 
   return (
     <View testID={testID} style={[styles.bar, style]} onLayout={onLayout}>
-      {width > 0 ? <Animated.View testID={`${testID}.indicator`} pointerEvents="none" style={[styles.indicator, indicator]} /> : null}
+      {width > 0 ? <Animated.View testID={`${testID}.indicator`} pointerEvents="none" style={[styles.indicator, indicatorStyle, indicator]} /> : null}
       {labels.map((label, index) => (
         <Pressable
           key={`${index}-${label}`}

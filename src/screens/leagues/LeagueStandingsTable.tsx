@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppStrings } from '../../l10n';
+import type { LeagueSeasonStanding, StandingPromotion } from '../../models';
+import { AppText, StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
+import { teamTapOf } from './openStandingTeam';
+import { StandingTeamCell } from './StandingTeamCell';
+import { standingFigure, zoneColorOf } from './standingZone';
+import { useIsLandscape } from './useIsLandscape';
+
+export interface LeagueStandingsTableProps {
+  /** The rows, already chosen and in the order they are shown. */
+  rows: readonly LeagueSeasonStanding[];
+  /** The team whose row stands out. */
+  highlightTeamId?: number | null;
+  promotions: readonly StandingPromotion[];
+  testID?: string;
+}
+
+type Figure = 'won' | 'draw' | 'loss' | 'total' | 'goalDiff' | 'points';
+
+/** The columns after the team's; Win, Draw and Lose only in landscape. */
+function figureColumns(landscape: boolean): { figure: Figure; title: string; width: number }[] {
+  const strings = AppStrings.current;
+  const wide = landscape
+    ? [
+        { figure: 'won' as const, title: strings.win, width: 10 },
+        { figure: 'draw' as const, title: strings.draw, width: 10 },
+        { figure: 'loss' as const, title: strings.lose, width: 10 },
+      ]
+    : [];
+  return [
+    ...wide,
+    { figure: 'total', title: strings.games, width: landscape ? 10 : 15 },
+    { figure: 'goalDiff', title: strings.dGoals, width: landscape ? 10 : 15 },
+    { figure: 'points', title: strings.points, width: 10 },
+  ];
+}
+
+/**
+ * One table of a league season's rows: the place over the row's zone bar,
+ * the team, and its figures. The screen's orientation decides the columns.
+ */
+export function LeagueStandingsTable({ rows, highlightTeamId = null, promotions, testID = 'leagues.standings.table' }: LeagueStandingsTableProps) {
+  const landscape = useIsLandscape();
+  const figures = figureColumns(landscape);
+  const columns: StatsTableColumn[] = [
+    { title: '#', width: landscape ? 5 : 10, alignment: 'center' },
+    { title: AppStrings.current.team, width: landscape ? 30 : 50, alignment: 'start' },
+    ...figures.map(({ title, width }) => ({ title, width, alignment: 'center' as const })),
+  ];
+  const tableRows: StatsTableRow[] = rows.map((row, index) => {
+    const highlighted = highlightTeamId !== null && row.team !== null && row.team.id === highlightTeamId;
+    const rowId = `${testID}.row.${row.id}`;
+    const cells: StatsTableCell[] = [
+      { element: <PlaceCell place={row.position ?? index + 1} zoneColor={zoneColorOf(row, promotions)} />, alignment: 'center' },
+      { element: <StandingTeamCell team={row.team} testID={rowId} />, alignment: 'start' },
+      ...figures.map(({ figure }) => ({ text: standingFigure(row[figure]), alignment: 'center' as const })),
+    ];
+    return { cells, decoration: highlighted ? styles.highlighted : noLines, onTap: teamTapOf(row), testID: rowId };
+  });
+  return <StatsTable testID={testID} columns={columns} rows={tableRows} margin={0} />;
+}
+
+function PlaceCell({ place, zoneColor }: { place: number; zoneColor: string | undefined }) {
+  return (
+    <View style={styles.placeCell}>
+      <View style={styles.place}>
+        <AppText style={styles.placeText}>{String(place)}</AppText>
+      </View>
+      <View testID="zone-bar" style={[styles.zoneBar, { backgroundColor: zoneColor ?? 'transparent' }]} />
+    </View>
+  );
+}
+
+// Each row carries a look of its own, so none draws the table's separator line.
+const noLines = {};
+const zoneBarHeight = 2.5;
+
+const styles = StyleSheet.create({
+  highlighted: { backgroundColor: '#EFEFEF' },
+  placeCell: { flex: 1, alignSelf: 'stretch' },
+  place: { flex: 1, paddingTop: zoneBarHeight, alignItems: 'center', justifyContent: 'center' },
+  placeText: { fontSize: 12 },
+  zoneBar: { height: zoneBarHeight, marginHorizontal: 10, borderTopStartRadius: 5, borderTopEndRadius: 5 },
+});
