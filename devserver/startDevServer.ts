@@ -75,6 +75,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const io = new Server(server, { transports: ['websocket'], cors: { origin: '*' } });
   const live = attachLive(io, { autoplay: options.autoplay ?? false, world, clock, tickMs: options.liveTickMs });
+  context.live = live;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

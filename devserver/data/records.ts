@@ -5,7 +5,7 @@ import { stateOf, type GameState, type ShownEvent } from './gameState';
 import { plainTeams, uncountedPlayers, untitledCountryTeams } from './oddRecords';
 import { leaguePicture, playerPicture, teamPicture } from './pictures';
 import { between, seeded } from './random';
-import { pointsOf, tableOf, totalOf, type TableRow } from './tables';
+import { compareTallies, emptyTally, pointsOf, record, tableOf, totalOf, type TableRow, type Tally } from './tables';
 import type { Lang, Text3 } from './text';
 import { phasesOf } from './timeline';
 import type { SampleGame, SeasonInfo, World } from './world';
@@ -156,12 +156,34 @@ export function seasonLabel(season: SeasonInfo): string {
 
 // Zones and stages of the tables.
 
-export function promotionsOf(league: LeagueInfo): JsonObject[] {
-  if (league.screenType === 'cup') return league.groups.length > 0 ? [{ id: league.id * 10 + 1, name: 'Knockout stage', color: '#009245' }] : [];
+interface ZoneInfo {
+  id: number;
+  name: Text3;
+  color: string;
+}
+
+/**
+ * The zones a table lists: a cup's knockout places and its qualifiers' way
+ * into the groups; a league's continental places and relegation. The
+ * Egyptian league's rows also carry a zone (its African places) that the
+ * list leaves out.
+ */
+function zonesOf(league: LeagueInfo): ZoneInfo[] {
+  if (league.screenType === 'cup') {
+    if (league.groups.length === 0) return [];
+    return [
+      { id: league.id * 10 + 1, name: { en: 'Knockout stage', ar: 'الأدوار الإقصائية', ku: 'قۆناغی لێدەرچوون' }, color: '#009245' },
+      { id: league.id * 10 + 2, name: { en: 'Group stage', ar: 'دور المجموعات', ku: 'قۆناغی گرووپەکان' }, color: '#002B91' },
+    ];
+  }
   return [
-    { id: league.id * 10 + 1, name: 'Continental cup', color: '#009245' },
-    { id: league.id * 10 + 2, name: 'Relegation', color: '#D31017' },
+    { id: league.id * 10 + 1, name: { en: 'Continental cup', ar: 'البطولة القارية', ku: 'جامی کیشوەری' }, color: '#009245' },
+    { id: league.id * 10 + 2, name: { en: 'Relegation', ar: 'الهبوط', ku: 'دابەزین' }, color: '#D31017' },
   ];
+}
+
+export function promotionsOf(wire: Wire, league: LeagueInfo): JsonObject[] {
+  return zonesOf(league).map((zone) => ({ id: zone.id, name: say(wire, zone.name), color: zone.color }));
 }
 
 interface StageInfo {
@@ -171,9 +193,21 @@ interface StageInfo {
   places: [number, number] | null;
 }
 
-/** The stages of a season's table: the Iraqi league splits into a championship and a relegation round, and has play-offs still to come. */
+const groupStage: Text3 = { en: 'Group stage', ar: 'دور المجموعات', ku: 'قۆناغی گرووپەکان' };
+const qualifyingRound: Text3 = { en: 'Qualifying round', ar: 'الدور التمهيدي', ku: 'قۆناغی پاڵاوتن' };
+
+/**
+ * The stages of a season's table: a cup with groups has its qualifying round
+ * (one table, no groups) and its group stage; the Iraqi league splits into a
+ * championship and a relegation round, and has play-offs still to come.
+ */
 function stagesOfLeague(league: LeagueInfo): StageInfo[] {
-  if (league.groups.length > 0) return [{ id: league.id * 10 + 1, name: { en: 'Group stage', ar: 'دور المجموعات', ku: 'قۆناغی گرووپەکان' }, places: [1, 4] }];
+  if (league.groups.length > 0) {
+    return [
+      { id: league.id * 10 + 2, name: qualifyingRound, places: null },
+      { id: league.id * 10 + 1, name: groupStage, places: [1, 4] },
+    ];
+  }
   if (league.id === 2) {
     return [
       { id: 21, name: { en: 'Championship round', ar: 'مرحلة البطولة', ku: 'قۆناغی پاڵەوانێتی' }, places: [1, 6] },
@@ -192,6 +226,8 @@ function zoneOf(row: TableRow, size: number, league: LeagueInfo): number | null 
   if (league.groups.length > 0) return row.position <= 2 ? league.id * 10 + 1 : null;
   if (row.position <= 4) return league.id * 10 + 1;
   if (row.position > size - 2) return league.id * 10 + 2;
+  // The Egyptian league's African places, a zone its list of zones leaves out.
+  if (league.id === 9 && row.position <= 6) return league.id * 10 + 3;
   return null;
 }
 
@@ -199,13 +235,19 @@ function stageOf(row: TableRow, league: LeagueInfo): number | null {
   return stagesOfLeague(league).find((stage) => stage.places && row.position >= stage.places[0] && row.position <= stage.places[1])?.id ?? null;
 }
 
+/** The Egyptian league's current table comes unranked: its rows carry no places, the app orders them by points. */
+function isRanked(season: SeasonInfo): boolean {
+  return !(season.league.id === 9 && season.current);
+}
+
 export function standingJson(wire: Wire, season: SeasonInfo, row: TableRow, size: number, homePosition: number, awayPosition: number): JsonObject {
   const total = totalOf(row);
+  const ranked = isRanked(season);
   return {
     id: row.id,
-    position: row.position,
-    homePosition,
-    awayPosition,
+    position: ranked ? row.position : null,
+    homePosition: ranked ? homePosition : null,
+    awayPosition: ranked ? awayPosition : null,
     total: total.played,
     homeTotal: row.home.played,
     awayTotal: row.away.played,
@@ -234,6 +276,12 @@ export function standingJson(wire: Wire, season: SeasonInfo, row: TableRow, size
 /** The season's table rows with their home and away places. */
 export function standingsJson(wire: Wire, season: SeasonInfo): JsonObject[] {
   const rows = tableOf(season, wire.now);
+  const table = tableJson(wire, season, rows);
+  return rows.length > 0 && season.league.groups.length > 0 ? [...table, ...qualifyingJson(wire, season)] : table;
+}
+
+/** Rows with their home and away places, each group ranked on its own. */
+function tableJson(wire: Wire, season: SeasonInfo, rows: TableRow[]): JsonObject[] {
   const placeBy = (side: 'home' | 'away') => {
     const places = new Map<number, number>();
     for (const group of new Set(rows.map((row) => row.group))) {
@@ -250,6 +298,37 @@ export function standingsJson(wire: Wire, season: SeasonInfo): JsonObject[] {
     const size = rows.filter((other) => other.group === row.group).length;
     return standingJson(wire, season, row, size, home.get(row.team.id) ?? 0, away.get(row.team.id) ?? 0);
   });
+}
+
+// The continental cup's qualifying round: two of its clubs and two league
+// clubs played each other once before the group stage, ahead of the games
+// the world holds; its table is fixed, the winners went on to the groups.
+const qualifyingTies: [home: number, away: number, homeScore: number, awayScore: number][] = [
+  [1004, 305, 2, 0],
+  [1012, 405, 1, 0],
+  [1004, 1012, 1, 1],
+  [305, 405, 2, 2],
+  [405, 1004, 0, 3],
+  [305, 1012, 1, 2],
+];
+
+function qualifyingJson(wire: Wire, season: SeasonInfo): JsonObject[] {
+  const tallies = new Map<number, { home: Tally; away: Tally }>();
+  const tallyOf = (id: number) => tallies.get(id) ?? tallies.set(id, { home: emptyTally(), away: emptyTally() }).get(id)!;
+  for (const [home, away, homeScore, awayScore] of qualifyingTies) {
+    record(tallyOf(home).home, homeScore, awayScore);
+    record(tallyOf(away).away, awayScore, homeScore);
+  }
+  const rows = [...tallies]
+    .map(([id, tally]) => ({ team: findTeam(id)!, ...tally }))
+    .sort(compareTallies)
+    .map((row, index): TableRow => ({ id: season.id * 1000 + 900 + index + 1, group: null, position: index + 1, ...row }));
+  const stageId = season.league.id * 10 + 2;
+  return tableJson(wire, season, rows).map((json, index) => ({
+    ...json,
+    lSSPromotionId: rows[index].position <= 2 ? season.league.id * 10 + 2 : null,
+    stageId,
+  }));
 }
 
 // Games and their events.

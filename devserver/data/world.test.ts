@@ -145,7 +145,8 @@ describe('tables', () => {
       (game) => groups === null || game.group !== null,
     );
     const answer = await get(`/league-season-standing/list?leagueSeasonId=${seasonId}`);
-    const rows = read(answer.leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+    // The cup's qualifying round was played before the games the world holds.
+    const rows = read(answer.leagueSeasonStandings, LeagueSeasonStanding.fromJson).filter((row) => groups === null || row.group !== null);
     const tally = (teamId: number, where: 'home' | 'away') => {
       const games = finished.filter((game) => (where === 'home' ? game.homeTeam.id : game.awayTeam.id) === teamId);
       const goals = (game: Game) => (where === 'home' ? [game.homeTeamScore!, game.awayTeamScore!] : [game.awayTeamScore!, game.homeTeamScore!]);
@@ -390,6 +391,44 @@ describe('every state the app draws', () => {
       const titles = read((await get('/league/list', lang)).leagues, League.fromJson).map((league) => league.title ?? '');
       expect(titles.length).toBe(listed.length);
       expect(titles.every((title) => /[\u0600-\u06FF]/.test(title))).toBe(true);
+    }
+  });
+
+  it("has a cup whose group stage comes after a qualifying round without groups, each with its own zone", async () => {
+    const cup = await get('/league-season-standing/list?leagueSeasonId=1003');
+    const rows = read(cup.leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+    const [qualifying, groupStage] = read(cup.stages, StandingStage.fromJson);
+    const zones = read(cup.promotions, StandingPromotion.fromJson);
+    const ofStage = (stageId: number) => rows.filter((row) => row.stageId === stageId);
+
+    expect([qualifying.name, groupStage.name]).toEqual(['Qualifying round', 'Group stage']);
+    expect(new Set(ofStage(groupStage.id).map((row) => row.group))).toEqual(new Set(['A', 'B', 'C', 'D']));
+    expect(ofStage(qualifying.id).map((row) => [row.position, row.group, row.points])).toEqual([
+      [1, null, 7],
+      [2, null, 7],
+      [3, null, 1],
+      [4, null, 1],
+    ]);
+    // The qualifiers went on to the groups; the group winners and runners-up on to the knockout stage.
+    const [knockout, groups] = zones;
+    expect(ofStage(qualifying.id).map((row) => row.lSSPromotionId)).toEqual([groups.id, groups.id, null, null]);
+    expect(ofStage(groupStage.id).filter((row) => row.lSSPromotionId === knockout.id)).toHaveLength(8);
+    expect(rows.length).toBe(new Set(rows.map((row) => row.id)).size);
+  });
+
+  it('has a current table without places whose rows carry a zone the season does not list, and texts in every language', async () => {
+    const egypt = read((await get('/league-season-standing/list?leagueSeasonId=903')).leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+    const zones = read((await get('/league-season-standing/list?leagueSeasonId=903')).promotions, StandingPromotion.fromJson);
+    const past = read((await get('/league-season-standing/list?leagueSeasonId=902')).leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+
+    expect(egypt.every((row) => row.position === null && row.homePosition === null && row.awayPosition === null)).toBe(true);
+    expect(past.every((row) => row.position !== null)).toBe(true);
+    const unlisted = egypt.filter((row) => row.lSSPromotionId !== null && !zones.some((zone) => zone.id === row.lSSPromotionId));
+    expect(unlisted.length).toBe(2);
+    for (const lang of ['ar', 'ku']) {
+      const answer = await get('/league-season-standing/list?leagueSeasonId=1003', lang);
+      const names = [...answer.promotions, ...answer.stages].map((entry: { name: string }) => entry.name);
+      expect(names.every((name: string) => /[\u0600-\u06FF]/.test(name))).toBe(true);
     }
   });
 

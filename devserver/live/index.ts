@@ -7,6 +7,7 @@ import { gameRoom, keepRooms, leagueSeasonRoom } from './rooms';
 
 export { liveEmits, type LiveEmit, type LiveTarget } from './liveEmits';
 export { gameRoom, keepRooms, leagueSeasonRoom } from './rooms';
+export { standingUpdateForTest } from './standingUpdateForTest';
 
 export interface LiveOptions {
   /** Sends what happens in the sample world as it happens. */
@@ -20,6 +21,10 @@ export interface LiveOptions {
 export interface LiveFeed {
   /** Sends what happened since the last look at the clock, and returns it. */
   tick(): LiveEmit[];
+  /** Sends one event into a league season's room; returns how many clients are in it. */
+  sendToLeagueSeason(leagueSeasonId: number, event: LiveEmit['event'], payload: unknown): number;
+  /** How many clients are in a league season's room. */
+  leagueSeasonListeners(leagueSeasonId: number): number;
   close(): void;
 }
 
@@ -46,8 +51,14 @@ export function attachLive(io: Server, { autoplay, world, clock, tickMs = 1000 }
     return emits;
   };
   const timer = autoplay ? setInterval(tick, tickMs) : null;
+  const listeners = (leagueSeasonId: number) => io.sockets.adapter.rooms.get(leagueSeasonRoom(leagueSeasonId))?.size ?? 0;
   return {
     tick,
+    sendToLeagueSeason(leagueSeasonId, event, payload) {
+      sendEmit(io, { to: 'leagueSeason', roomId: leagueSeasonId, event, payload });
+      return listeners(leagueSeasonId);
+    },
+    leagueSeasonListeners: listeners,
     close() {
       if (timer) clearInterval(timer);
       stopRooms();

@@ -231,7 +231,7 @@ export const leagueRoutes: Route[] = [
       if (id === undefined) return { leagueSeasonStandings: [], promotions: [], stages: [] };
       const season = requireSeason(id, wire);
       const rows = standingsJson(wire, season);
-      return { leagueSeasonStandings: rows, promotions: rows.length > 0 ? promotionsOf(season.league) : [], stages: rows.length > 0 ? stagesOf(wire, season.league) : [] };
+      return { leagueSeasonStandings: rows, promotions: rows.length > 0 ? promotionsOf(wire, season.league) : [], stages: rows.length > 0 ? stagesOf(wire, season.league) : [] };
     },
   },
   {

@@ -4,12 +4,13 @@ import type { Clock } from '../data/clock';
 import type { JsonObject } from '../data/records';
 import { langOf } from '../data/text';
 import type { World } from '../data/world';
+import { standingUpdateForTest, type LiveFeed } from '../live';
 import { appRoutes } from './appRoutes';
 import { gameRoutes } from './gameRoutes';
 import { leagueRoutes } from './leagueRoutes';
 import { newsRoutes } from './newsRoutes';
 import { playerRoutes } from './playerRoutes';
-import { AnswerError, type Route } from './route';
+import { AnswerError, queryId, type Route } from './route';
 import { teamRoutes } from './teamRoutes';
 
 const routes: Route[] = [...appRoutes, ...gameRoutes, ...leagueRoutes, ...newsRoutes, ...playerRoutes, ...teamRoutes];
@@ -71,6 +72,27 @@ export interface RestContext {
   clock: Clock;
   /** The origin image addresses are given with when the request names no plain host. */
   ownOrigin: string;
+  /** The realtime part, for the test paths that send into its rooms. */
+  live?: LiveFeed;
+}
+
+/**
+ * Paths for the browser tests only, each stateless: how many clients are in
+ * a season's room, and a made-up standings update sent into it.
+ */
+function testAnswer(path: string, query: URLSearchParams, context: RestContext): JsonObject | null {
+  if (path !== '/_test/league-season-room' && path !== '/_test/standing-update') return null;
+  const live = context.live;
+  if (!live) throw new AnswerError(503, 'The realtime part is not running');
+  const leagueSeasonId = queryId(query, 'leagueSeasonId');
+  if (leagueSeasonId === undefined) throw new AnswerError(400, '"leagueSeasonId" is required');
+  if (path === '/_test/league-season-room') return { leagueSeasonId, listeners: live.leagueSeasonListeners(leagueSeasonId) };
+  const season = context.world.findSeason(leagueSeasonId);
+  if (!season) throw new AnswerError(404, `League season ${leagueSeasonId} not found`);
+  const standings = standingUpdateForTest(context.world, season, context.clock.now(), queryId(query, 'rowId'));
+  if (standings.length === 0) throw new AnswerError(404, 'No such row in that season');
+  const listeners = live.sendToLeagueSeason(leagueSeasonId, 'standingUpdate', { standings });
+  return { leagueSeasonId, listeners, standings };
 }
 
 export async function handleRest(request: IncomingMessage, response: ServerResponse, path: string, query: URLSearchParams, context: RestContext): Promise<void> {
@@ -84,6 +106,11 @@ export async function handleRest(request: IncomingMessage, response: ServerRespo
     // A sample answer without a charset in its content type, for client tests of the default.
     if (method === 'GET' && path === '/_test/no-charset') {
       send(response, 200, { title: 'دوري نجوم العراق', team: 'هەولێر' }, 'application/json');
+      return;
+    }
+    const test = method === 'GET' ? testAnswer(path, query, context) : null;
+    if (test) {
+      send(response, 200, test);
       return;
     }
     const candidates = routes.map((route) => ({ route, match: route.pattern.exec(path) })).filter((entry) => entry.match !== null);

@@ -39,7 +39,7 @@ function overviewOf(wire: Wire, team: TeamInfo): JsonObject {
     previousGames: previous.map((game) => gameJson(wire, game)),
     upcomingGame: upcoming ? gameJson(wire, upcoming) : null,
     lastGameLineups: lastLineups,
-    standing: { leagueSeasonStandings: rows, promotions: promotionsOf(season.league) },
+    standing: { leagueSeasonStandings: rows, promotions: promotionsOf(wire, season.league) },
     hasGames: games.length > 0,
     hasPlayers: squadOf(team.id).length > 0,
     hasPlayerStats: true,
