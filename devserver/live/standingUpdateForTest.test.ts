@@ -69,6 +69,7 @@ describe('the test path that sends a standings update', () => {
     expect(after.map((row) => row.id)).toEqual([last.id, ...championship.slice(0, -1).map((row) => row.id)]);
     expect(after[0].points).toBe(Math.max(...championship.map((row) => row.points!)) + 3);
     expect(after.map((row) => row.position)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(after[0].lSSPromotionId).toBe(championship[0].lSSPromotionId);
     expect(kurdistan).toEqual([]);
     expect(await table(203)).toEqual(before);
   });

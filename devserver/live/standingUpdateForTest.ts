@@ -2,10 +2,11 @@ import { standingsJson, type JsonObject } from '../data/records';
 import type { SeasonInfo, World } from '../data/world';
 
 // A made-up standings update for browser tests: one row climbs to the top
-// of its table (its stage and group), the rows it passes move down a place.
+// of its table (its stage and group), the rows it passes move down a place,
+// each taking the zone of its new place.
 // Nothing is stored: REST keeps answering the table as the games made it.
 
-type Row = JsonObject & { id: number; position: number | null; points: number | null; stageId: number | null; group: string | null };
+type Row = JsonObject & { id: number; position: number | null; points: number | null; stageId: number | null; group: string | null; lSSPromotionId: number | null };
 
 /** The rows such an update sends, in full and without their team (which the app keeps in its own language). */
 export function standingUpdateForTest(world: World, season: SeasonInfo, now: Date, rowId?: number): JsonObject[] {
@@ -20,8 +21,10 @@ export function standingUpdateForTest(world: World, season: SeasonInfo, now: Dat
   const top = Math.min(...peers.map((row) => row.position ?? Number.MAX_SAFE_INTEGER));
   const most = Math.max(...peers.map((row) => row.points ?? 0));
   const passed = peers.filter((row) => row !== climber && row.position !== null && climber.position !== null && row.position >= top && row.position < climber.position);
+  // Each row moved takes the zone of the place it moves to.
+  const zoneAt = (position: number) => peers.find((row) => row.position === position)?.lSSPromotionId ?? null;
   return [
-    { ...climber, position: climber.position === null ? null : top, points: most + 3 },
-    ...passed.map((row) => ({ ...row, position: row.position! + 1 })),
+    { ...climber, position: climber.position === null ? null : top, points: most + 3, ...(climber.position === null ? {} : { lSSPromotionId: zoneAt(top) }) },
+    ...passed.map((row) => ({ ...row, position: row.position! + 1, lSSPromotionId: zoneAt(row.position! + 1) })),
   ];
 }

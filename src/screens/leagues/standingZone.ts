@@ -11,7 +11,11 @@ export function zoneColorOf(row: LeagueSeasonStanding, promotions: readonly Stan
   return zoneOf(row, promotions)?.color?.css;
 }
 
+// A left-to-right mark keeps a negative figure's minus on its left in right-to-left pages too ("-3", not "3-").
+const leftToRightMark = '\u200E';
+
 /** A table figure: the number, or "N/A" when the backend sent none. */
 export function standingFigure(value: number | null): string {
-  return value === null ? 'N/A' : String(value);
+  if (value === null) return 'N/A';
+  return value < 0 ? `${leftToRightMark}${value}` : String(value);
 }

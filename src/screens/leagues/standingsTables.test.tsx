@@ -91,9 +91,10 @@ describe('LeagueStandingsTable rows', () => {
     expect([1, 2, 3].map((id) => flat(`${leagueTable}.row.${id}`).borderBottomWidth)).toEqual([undefined, undefined, undefined]);
   });
 
-  it('writes N/A for a figure the backend did not send', () => {
-    render(<LeagueStandingsTable rows={[standing(1, { total: 3, goalDiff: 0 })]} promotions={[]} />);
+  it('writes N/A for a figure the backend did not send, and keeps the minus of a negative one on its left in any direction', () => {
+    render(<LeagueStandingsTable rows={[standing(1, { total: 3, goalDiff: 0 }), standing(2, { total: 0, goalDiff: -3, points: 1 })]} promotions={[]} />);
     expect([2, 3, 4].map((index) => cellText(`${leagueTable}.row.1`, index))).toEqual(['3', '0', 'N/A']);
+    expect([2, 3, 4].map((index) => cellText(`${leagueTable}.row.2`, index))).toEqual(['0', '\u200E-3', '1']);
   });
 });
 
