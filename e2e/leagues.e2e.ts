@@ -64,8 +64,10 @@ for (const language of ['ar', 'en'] as const) {
     await page.getByTestId(`${header}.season-item-1`).click();
     await older;
     await expect(page.getByTestId('leagues.games.page.season')).toHaveText('302');
+    const ranked = page.waitForRequest((request) => request.url().includes('/api/league-season-standing/list?leagueSeasonId=302'));
     await page.getByTestId(`${header}.tabs.tab.1`).click();
-    await expect(page.getByTestId('leagues.standings.page.season')).toHaveText('302');
+    await ranked;
+    await expect(page.getByTestId('leagues.standings.table')).toBeVisible();
 
     await page.getByTestId(`${header}.back`).click();
     await expect(page.getByTestId('leagues.detail.page')).toHaveCount(0);
@@ -73,9 +75,11 @@ for (const language of ['ar', 'en'] as const) {
 
     // The cup with groups and a bracket opens on its table.
     await page.getByText(say.europe, { exact: true }).click();
+    const tabled = page.waitForRequest((request) => request.url().includes('/api/league-season-standing/list?leagueSeasonId=1003'));
     await page.getByTestId('leagues.row.10').click();
     await expect(page.getByTestId('leagues.cup.header.title')).toBeVisible();
-    await expect(page.getByTestId('leagues.cupTable.page.season')).toHaveText('1003');
+    await tabled;
+    await expect(page.getByTestId('leagues.cupTable.table.group.A')).toBeVisible();
     await expect(page.getByTestId('leagues.cup.header.tabs.tab.0')).toHaveText(say.table);
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath(`cup-page-${language}`) });

@@ -2,10 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
 
-// The league and cup tables against the local backend: the Iraqi league's
-// season 203 (a championship and a relegation round, play-offs without rows),
-// Ligue 1's 703 (one stage) and the continental cup's 1003
-// (a qualifying round, then groups A-D).
+// The league and cup tables against the local backend, reached from the
+// Leagues tab: the Iraqi league's season 203 (a championship and a relegation
+// round, play-offs without rows), Ligue 1's 703 (one stage) and the
+// continental cup's 1003 (a qualifying round, then groups A-D).
 
 interface Row {
   id: number;
@@ -17,8 +17,8 @@ interface Row {
 }
 
 const languages = [
-  { code: 'ar', name: 'arabic', nothing: 'لم يتم العثور على شيء هنا', home: 'على أرضه', away: 'خارج الأرض' },
-  { code: 'en', name: 'english', nothing: 'Nothing found here', home: 'Home', away: 'Away' },
+  { code: 'ar', name: 'arabic', nothing: 'لم يتم العثور على شيء هنا', home: 'على أرضه', away: 'خارج الأرض', europe: 'أوروبا' },
+  { code: 'en', name: 'english', nothing: 'Nothing found here', home: 'Home', away: 'Away', europe: 'Europe' },
 ];
 
 const portrait = { width: 400, height: 800 };
@@ -68,20 +68,33 @@ async function pillOver(page: Page, index: number): Promise<boolean> {
 
 const byPlace = (key: 'position' | 'homePosition' | 'awayPosition') => (rows: Row[]) => [...rows].sort((a, b) => a[key]! - b[key]!).map((row) => row.id);
 
-async function openStandings(page: Page, code: string, kind: 'leagueStandings' | 'cupStandings', season: number) {
+async function openLeaguesTab(page: Page, code: string) {
   await seedBox(page, 'config', firstRunDone(code));
-  await openApp(page, `/?gallery=${kind}&season=${season}`);
-  await page.getByTestId(kind === 'cupStandings' ? 'leagues.cupTable.page' : 'leagues.standings.page').waitFor();
+  await openApp(page);
+  await page.getByTestId('home.tabs.leagues').click();
+  await expect(page.getByTestId('leagues.home.page')).toBeVisible();
 }
 
-for (const { code, name, nothing, home, away } of languages) {
+/** A league's page from the Leagues tab (a local league, or one of a country of the global tab), on its Ranking tab. */
+async function openRanking(page: Page, code: string, leagueId: number, country?: string) {
+  await openLeaguesTab(page, code);
+  if (country) {
+    await page.getByTestId('leagues.home.tabs.tab.1').click();
+    await page.getByText(country, { exact: true }).click();
+  }
+  await page.getByTestId(`leagues.row.${leagueId}`).click();
+  await page.getByTestId('leagues.detail.header.tabs.tab.1').click();
+  await page.getByTestId('leagues.standings.page').waitFor();
+}
+
+for (const { code, name, nothing, home, away, europe } of languages) {
   test.describe(`standings in ${name}`, () => {
     test.use({ viewport: portrait });
 
     test('the league table: a stage chip, Home, Away, a row to its team page and back', async ({ page }) => {
       const { rows, stages } = await backendRows(page, 203, code);
       const championship = rows.filter((row) => row.stageId === stages[0].id);
-      await openStandings(page, code, 'leagueStandings', 203);
+      await openRanking(page, code, 2);
 
       // The last stage of the answer, the play-offs, is chosen first and has no rows yet.
       await expect(page.getByText(nothing)).toBeVisible();
@@ -117,7 +130,11 @@ for (const { code, name, nothing, home, away } of languages) {
 
     test("the cup's Table: groups A to D, and the qualifying round as one table", async ({ page }) => {
       const { rows, stages } = await backendRows(page, 1003, code);
-      await openStandings(page, code, 'cupStandings', 1003);
+      await openLeaguesTab(page, code);
+      await page.getByTestId('leagues.home.tabs.tab.1').click();
+      await page.getByText(europe, { exact: true }).click();
+      // The cup opens on its Table.
+      await page.getByTestId('leagues.row.10').click();
 
       for (const group of ['A', 'B', 'C', 'D']) await expect(page.getByTestId(`leagues.cupTable.table.group.${group}`)).toBeVisible();
       const groupRows = rows.filter((row) => row.stageId === stages[1].id);
@@ -141,7 +158,7 @@ test.describe('live standings', () => {
     page.on('request', (request) => {
       if (request.url().includes('/league-season-standing/list')) asked.push(request.url());
     });
-    await openStandings(page, 'en', 'leagueStandings', 703);
+    await openRanking(page, 'en', 7, 'France');
     await expect.poll(() => shownRows(page, 'standings')).toHaveLength(12);
     const before = await shownRows(page, 'standings');
     await expect

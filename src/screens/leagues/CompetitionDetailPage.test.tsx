@@ -12,8 +12,8 @@ import { LeagueDetailScreen } from './LeagueDetailScreen';
 import { backendPerTest, json } from '../testing/backendPerTest';
 import { competition, competitionJson, seasonJson } from './testing/competitionJson';
 
-// The games pages show the season they are given and whether it is the current one; the
-// history pages offer the league's past seasons to tap.
+// The games pages show the season they are given and whether it is the current one, the
+// tables the season they are given; the history pages offer the league's past seasons to tap.
 jest.mock('./LeagueGamesTab', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -22,6 +22,8 @@ jest.mock('./LeagueGamesTab', () => {
     ),
   };
 });
+jest.mock('./LeagueStandingsTab', () => ({ LeagueStandingsTab: jest.requireActual('./testing/SeasonPage').seasonPage('leagues.standings.page') }));
+jest.mock('./CupStandingsTab', () => ({ CupStandingsTab: jest.requireActual('./testing/SeasonPage').seasonPage('leagues.cupTable.page') }));
 jest.mock('./LeagueHistoryTab', () => ({ LeagueHistoryTab: (props: { onSeasonTap: (id: number) => void }) => jest.requireActual('./testing/SeasonButtons').seasonButtons(props) }));
 jest.mock('./CupWinnersTab', () => ({ CupWinnersTab: (props: { onSeasonTap: (id: number) => void }) => jest.requireActual('./testing/SeasonButtons').seasonButtons(props) }));
 
