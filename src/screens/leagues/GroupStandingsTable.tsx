@@ -5,7 +5,8 @@ import { compareStandingsByPosition, type LeagueSeasonStanding, type StandingPro
 import { AppText, groupBadgeColor, StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
 import { teamTapOf } from './openStandingTeam';
 import { StandingTeamCell } from './StandingTeamCell';
-import { standingFigure, zoneColorOf } from './standingZone';
+import { figureColumns, standingFigure } from './standingFigures';
+import { zoneColorOf } from './standingZone';
 import { useIsLandscape } from './useIsLandscape';
 
 export interface GroupStandingsTableProps {
@@ -13,25 +14,6 @@ export interface GroupStandingsTableProps {
   groups: ReadonlyMap<string | null, readonly LeagueSeasonStanding[]>;
   promotions: readonly StandingPromotion[];
   testID?: string;
-}
-
-type Figure = 'won' | 'draw' | 'loss' | 'total' | 'goalDiff' | 'points';
-
-function figureColumns(landscape: boolean): { figure: Figure; title: string; width: number }[] {
-  const strings = AppStrings.current;
-  const wide = landscape
-    ? [
-        { figure: 'won' as const, title: strings.win, width: 10 },
-        { figure: 'draw' as const, title: strings.draw, width: 10 },
-        { figure: 'loss' as const, title: strings.lose, width: 10 },
-      ]
-    : [];
-  return [
-    ...wide,
-    { figure: 'total', title: strings.game, width: 10 },
-    { figure: 'goalDiff', title: strings.dGoals, width: 22 },
-    { figure: 'points', title: strings.points, width: 10 },
-  ];
 }
 
 // In landscape the team column gives up what Win, Draw and Lose take, so the row still adds up to the whole width.
@@ -43,7 +25,7 @@ const teamColumnWidth = { portrait: 58, landscape: 28 };
  */
 export function GroupStandingsTable({ groups, promotions, testID = 'leagues.cupTable.table' }: GroupStandingsTableProps) {
   const landscape = useIsLandscape();
-  const figures = figureColumns(landscape);
+  const figures = figureColumns(landscape, { gamesTitle: AppStrings.current.game, gamesWidth: 10, goalDiffWidth: 22 });
   return (
     <View>
       {[...groups].map(([name, rows]) => {

@@ -5,7 +5,8 @@ import type { LeagueSeasonStanding, StandingPromotion } from '../../models';
 import { AppText, StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
 import { teamTapOf } from './openStandingTeam';
 import { StandingTeamCell } from './StandingTeamCell';
-import { standingFigure, zoneColorOf } from './standingZone';
+import { figureColumns, standingFigure } from './standingFigures';
+import { zoneColorOf } from './standingZone';
 import { useIsLandscape } from './useIsLandscape';
 
 export interface LeagueStandingsTableProps {
@@ -17,33 +18,13 @@ export interface LeagueStandingsTableProps {
   testID?: string;
 }
 
-type Figure = 'won' | 'draw' | 'loss' | 'total' | 'goalDiff' | 'points';
-
-/** The columns after the team's; Win, Draw and Lose only in landscape. */
-function figureColumns(landscape: boolean): { figure: Figure; title: string; width: number }[] {
-  const strings = AppStrings.current;
-  const wide = landscape
-    ? [
-        { figure: 'won' as const, title: strings.win, width: 10 },
-        { figure: 'draw' as const, title: strings.draw, width: 10 },
-        { figure: 'loss' as const, title: strings.lose, width: 10 },
-      ]
-    : [];
-  return [
-    ...wide,
-    { figure: 'total', title: strings.games, width: landscape ? 10 : 15 },
-    { figure: 'goalDiff', title: strings.dGoals, width: landscape ? 10 : 15 },
-    { figure: 'points', title: strings.points, width: 10 },
-  ];
-}
-
 /**
  * One table of a league season's rows: the place over the row's zone bar,
  * the team, and its figures. The screen's orientation decides the columns.
  */
 export function LeagueStandingsTable({ rows, highlightTeamId = null, promotions, testID = 'leagues.standings.table' }: LeagueStandingsTableProps) {
   const landscape = useIsLandscape();
-  const figures = figureColumns(landscape);
+  const figures = figureColumns(landscape, { gamesTitle: AppStrings.current.games, gamesWidth: landscape ? 10 : 15, goalDiffWidth: landscape ? 10 : 15 });
   const columns: StatsTableColumn[] = [
     { title: '#', width: landscape ? 5 : 10, alignment: 'center' },
     { title: AppStrings.current.team, width: landscape ? 30 : 50, alignment: 'start' },

@@ -10,12 +10,3 @@ export function zoneOf(row: LeagueSeasonStanding, promotions: readonly StandingP
 export function zoneColorOf(row: LeagueSeasonStanding, promotions: readonly StandingPromotion[]): string | undefined {
   return zoneOf(row, promotions)?.color?.css;
 }
-
-// A left-to-right mark keeps a negative figure's minus on its left in right-to-left pages too ("-3", not "3-").
-const leftToRightMark = '\u200E';
-
-/** A table figure: the number, or "N/A" when the backend sent none. */
-export function standingFigure(value: number | null): string {
-  if (value === null) return 'N/A';
-  return value < 0 ? `${leftToRightMark}${value}` : String(value);
-}
