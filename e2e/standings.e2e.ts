@@ -115,8 +115,8 @@ for (const { code, name, nothing, home, away, europe } of languages) {
       const second = championship.find((row) => row.id === awayOrder[1])!;
       await page.getByTestId(`leagues.standings.table.row.${second.id}`).click();
       await expect(page.getByTestId('teams.detail.page')).toBeVisible();
-      await expect(page.getByTestId('teams.detail.page.header.title')).toHaveText(second.team!.name);
-      await page.getByTestId('teams.detail.page.header.back').click();
+      await expect(page.getByTestId('teams.header.name')).toHaveText(second.team!.name);
+      await page.getByTestId('teams.header.back').click();
       await expect(page.getByTestId('teams.detail.page')).toHaveCount(0);
       // Back on the table as it was left: away games, the championship round.
       await expect.poll(() => shownRows(page, 'standings')).toEqual(awayOrder);

@@ -72,7 +72,7 @@ function twentyRowTable(wire: Wire, team: TeamInfo, place: number): Json[] {
 /** The team's overview as its page case shapes it; most teams' answers pass unchanged. */
 export function shapeOverview(wire: Wire, team: TeamInfo, overview: JsonObject): JsonObject {
   const place = twentyRowTableTeams.get(team.id);
-  const standing = place === undefined ? overview.standing : { leagueSeasonStandings: twentyRowTable(wire, team, place), promotions: promotionsOf(leagueOfTeam(team)) };
+  const standing = place === undefined ? overview.standing : { leagueSeasonStandings: twentyRowTable(wire, team, place), promotions: promotionsOf(wire, leagueOfTeam(team)) };
   return { ...overview, standing, ...teamFlagCases.get(team.id) };
 }
 

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../app/appProviders';
 import { liveGame } from '../../live/testing/liveGames';
 import { LiveTestServer } from '../../live/testing/LiveTestServer';
@@ -15,7 +14,6 @@ import { standingJson } from './testing/standingsFixtures';
 
 jest.setTimeout(20_000);
 
-installNodeFetch();
 inEnglish();
 const backend = setUpStandingsBackend();
 

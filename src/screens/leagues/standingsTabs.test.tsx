@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { appProviders, readAppConfigNotifier } from '../../app/appProviders';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { Sponsor } from '../../models';
@@ -13,7 +12,6 @@ import { setUpStandingsBackend, standingsAnswer } from './testing/standingsBacke
 import { nodeById, shownRows, textOf, type TreeNode } from './testing/renderedTree';
 import { standingJson, zonesJson } from './testing/standingsFixtures';
 
-installNodeFetch();
 inEnglish();
 const backend = setUpStandingsBackend();
 

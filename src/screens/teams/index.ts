@@ -12,4 +12,3 @@ export { TeamStandingsTab } from './TeamStandingsTab';
 export { TeamTransfersTab } from './TeamTransfersTab';
 export { TeamHistoryTab } from './TeamHistoryTab';
 export { TransferMarketScreen } from './TransferMarketScreen';
-export { TeamDetailScreen, type TeamDetailScreenProps } from './TeamDetailScreen';

@@ -1,5 +1,5 @@
-import { setApiOrigin } from '../../../api';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../../api/testing/startRecordingServer';
+import type { ScriptedAnswer } from '../../../api/testing/startRecordingServer';
+import { backendPerTest, json } from '../../testing/backendPerTest';
 
 export type StandingsScript = (leagueSeasonId: string | null) => ScriptedAnswer | Promise<ScriptedAnswer>;
 
@@ -12,37 +12,28 @@ export interface StandingsBackend {
 
 /** An answer of the standings endpoint with the given lists. */
 export function standingsAnswer(body: Record<string, unknown>): ScriptedAnswer {
-  return { body: JSON.stringify(body) };
+  return json(body);
 }
 
+const notFound: StandingsScript = () => json({}, 404);
+
 /**
- * For each test of the file, a real HTTP server on 127.0.0.1 as the app's
- * backend, answering standings requests as the test's script says.
+ * For each test of the file, a real backend on 127.0.0.1 answering
+ * standings requests as the test's script says, and nothing else.
  */
 export function setUpStandingsBackend(): StandingsBackend {
-  let server: RecordingServer;
-  const backend: StandingsBackend = {
-    answer: () => ({ status: 404, body: '{}' }),
-    asked: [],
-  };
-
-  beforeEach(async () => {
-    backend.asked.length = 0;
-    backend.answer = () => ({ status: 404, body: '{}' });
-    server = await startRecordingServer((request) => {
+  const backend = backendPerTest();
+  const standings: StandingsBackend = { answer: notFound, asked: [] };
+  beforeEach(() => {
+    standings.asked.length = 0;
+    standings.answer = notFound;
+    backend.answer((request) => {
       const url = new URL(request.url, 'http://backend');
-      if (url.pathname !== '/league-season-standing/list') return { status: 404, body: '{}' };
+      if (url.pathname !== '/league-season-standing/list') return json({}, 404);
       const season = url.searchParams.get('leagueSeasonId');
-      backend.asked.push(season ?? 'none');
-      return backend.answer(season);
+      standings.asked.push(season ?? 'none');
+      return standings.answer(season);
     });
-    setApiOrigin(server.origin);
   });
-
-  afterEach(async () => {
-    setApiOrigin(null);
-    await server.close();
-  });
-
-  return backend;
+  return standings;
 }
