@@ -8,15 +8,19 @@ export interface LeagueSeasonPlayerStat {
   readonly value: number | null;
   readonly player: Player | null;
   readonly team: Team | null;
-  /** The statistic ranked: the first key of the entry that names one. */
+  /** The statistic ranked: the list's when the entry carries it, else the first key of the entry that names one. */
   readonly type: LeagueSeasonPlayerStatsType | null;
 }
 
 export namespace LeagueSeasonPlayerStat {
-  export function fromJson(json: unknown): LeagueSeasonPlayerStat | null {
+  /**
+   * @param listType the statistic of the list the entry came in; an entry
+   * that carries it under its own name is ranked by it, whatever it names first.
+   */
+  export function fromJson(json: unknown, listType?: LeagueSeasonPlayerStatsType | null): LeagueSeasonPlayerStat | null {
     return readRecord('LeagueSeasonPlayerStat', json, (f) => {
-      let type: LeagueSeasonPlayerStatsType | null = null;
-      for (const key of Object.keys(f.json)) {
+      let type: LeagueSeasonPlayerStatsType | null = listType && f.has(listType) ? listType : null;
+      for (const key of type === null ? Object.keys(f.json) : []) {
         type = LeagueSeasonPlayerStatsType.fromName(key);
         if (type !== null) break;
       }

@@ -1,4 +1,5 @@
 import { inProcessFirebase } from '../platform/firebase';
+import type { LeagueSeasonPlayerStatsType } from './enumerations';
 import { LeagueSeasonPlayerStat } from './LeagueSeasonPlayerStat';
 import { LeagueSeasonTeamStats, roundHalfAwayFromZero } from './LeagueSeasonTeamStats';
 import { PlayerSeasonStats } from './PlayerSeasonStats';
@@ -72,6 +73,16 @@ describe('LeagueSeasonPlayerStat.fromJson', () => {
     [{ id: 1, player: { id: 5, name: 'ئاکام هاشم' } }, null, null],
   ])('ranks %p by %p with the value %p', (json, type, value) => {
     const entry = LeagueSeasonPlayerStat.fromJson(json)!;
+    expect([entry.type, entry.value]).toEqual([type, value]);
+  });
+
+  it.each([
+    ['carries the list\'s statistic after another one', { matches: 22, goals: 15, id: 1 }, 'goals', 'goals', 15],
+    ['carries it without a value', { matches: 22, goals: null, id: 1 }, 'goals', 'goals', null],
+    ['lacks it', { assists: 4, id: 1 }, 'goals', 'assists', 4],
+    ['carries it in another case only', { Goals: 15, matches: 3, id: 1 }, 'goals', 'goals', null],
+  ])('ranks an entry of a list of one statistic that %s', (_, json, listType, type, value) => {
+    const entry = LeagueSeasonPlayerStat.fromJson(json, listType as LeagueSeasonPlayerStatsType)!;
     expect([entry.type, entry.value]).toEqual([type, value]);
   });
 

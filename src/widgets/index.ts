@@ -107,6 +107,7 @@ export { toggleFlag } from './toggleFlag';
 export { useFollowToggle, type Followable, type FollowToggle } from './useFollowToggle';
 export { pageDirection, type TextDirection } from './pageDirection';
 export { FixedDirection, type FixedDirectionProps } from './FixedDirection';
+export { ScaleDownToFit, scaleDownFactor, type ScaleDownToFitProps } from './ScaleDownToFit';
 
 // Tabs: one controller shared by a tab bar and the swipeable pages
 export { TabController, tabMoveMs, type TabMove } from './TabController';

@@ -1,11 +1,6 @@
-import { AppStrings } from '../../l10n';
-import { TabPageStandIn } from './TabPageStandIn';
+import { SeasonTeamStatsTab, type SeasonTeamStatsTabProps } from './SeasonTeamStatsTab';
 
-export interface CupTeamStatsTabProps {
-  leagueSeasonId?: number | null;
-}
+export type CupTeamStatsTabProps = SeasonTeamStatsTabProps;
 
-/** A cup season's team statistics. */
-export function CupTeamStatsTab({ leagueSeasonId }: CupTeamStatsTabProps) {
-  return <TabPageStandIn testID="leagues.cupTeamStats.page" label={AppStrings.current.sTeams} leagueSeasonId={leagueSeasonId} />;
-}
+/** A cup season's teams ranked by a statistic. */
+export const CupTeamStatsTab = SeasonTeamStatsTab;

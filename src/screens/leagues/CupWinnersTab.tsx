@@ -1,5 +1,5 @@
-import { AppStrings } from '../../l10n';
-import { TabPageStandIn } from './TabPageStandIn';
+import { CupSeasonWinnersCard } from './CupSeasonWinnersCard';
+import { SeasonWinnersList } from './SeasonWinnersList';
 
 export interface CupWinnersTabProps {
   leagueId: number;
@@ -7,7 +7,7 @@ export interface CupWinnersTabProps {
   onSeasonTap: (leagueSeasonId: number) => void;
 }
 
-/** A cup's past seasons and their winners. */
-export function CupWinnersTab(_props: CupWinnersTabProps) {
-  return <TabPageStandIn testID="leagues.winners.page" label={AppStrings.current.winners} leagueSeasonId={null} />;
+/** A cup's past seasons with their winners and the other finalists. */
+export function CupWinnersTab({ leagueId, onSeasonTap }: CupWinnersTabProps) {
+  return <SeasonWinnersList leagueId={leagueId} onSeasonTap={onSeasonTap} Card={CupSeasonWinnersCard} testID="leagues.winners" />;
 }

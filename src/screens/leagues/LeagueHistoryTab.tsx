@@ -1,5 +1,5 @@
-import { AppStrings } from '../../l10n';
-import { TabPageStandIn } from './TabPageStandIn';
+import { LeagueSeasonWinnersCard } from './LeagueSeasonWinnersCard';
+import { SeasonWinnersList } from './SeasonWinnersList';
 
 export interface LeagueHistoryTabProps {
   leagueId: number;
@@ -7,7 +7,7 @@ export interface LeagueHistoryTabProps {
   onSeasonTap: (leagueSeasonId: number) => void;
 }
 
-/** A league's past seasons and their tables. */
-export function LeagueHistoryTab(_props: LeagueHistoryTabProps) {
-  return <TabPageStandIn testID="leagues.history.page" label={AppStrings.current.history} leagueSeasonId={null} />;
+/** A league's past seasons with their champions and runners-up. */
+export function LeagueHistoryTab({ leagueId, onSeasonTap }: LeagueHistoryTabProps) {
+  return <SeasonWinnersList leagueId={leagueId} onSeasonTap={onSeasonTap} Card={LeagueSeasonWinnersCard} testID="leagues.history" />;
 }

@@ -1,11 +1,6 @@
-import { AppStrings } from '../../l10n';
-import { TabPageStandIn } from './TabPageStandIn';
+import { SeasonTeamStatsTab, type SeasonTeamStatsTabProps } from './SeasonTeamStatsTab';
 
-export interface LeagueTeamStatsTabProps {
-  leagueSeasonId?: number | null;
-}
+export type LeagueTeamStatsTabProps = SeasonTeamStatsTabProps;
 
-/** A league season's team statistics. */
-export function LeagueTeamStatsTab({ leagueSeasonId }: LeagueTeamStatsTabProps) {
-  return <TabPageStandIn testID="leagues.teamStats.page" label={AppStrings.current.sTeams} leagueSeasonId={leagueSeasonId} />;
-}
+/** A league season's teams ranked by a statistic. */
+export const LeagueTeamStatsTab = SeasonTeamStatsTab;

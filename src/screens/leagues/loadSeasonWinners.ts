@@ -1,0 +1,10 @@
+import { getSeasonWinners } from '../../api';
+import { SeasonWinners } from '../../models';
+import { readAnswerList } from './readAnswerList';
+import type { HeldAnswer } from './useHeldLoad';
+
+/** A competition's past seasons with their teams in final order; nothing new for an answer without success or without "standings". */
+export async function loadSeasonWinners(leagueId: number): HeldAnswer<SeasonWinners[]> {
+  const answer = await getSeasonWinners(leagueId);
+  return readAnswerList(answer, 'standings', SeasonWinners.fromJson) ?? undefined;
+}
