@@ -42,6 +42,18 @@ export function isJoinUnit(index: number): boolean {
   return index % 4 === 1 || index % 4 === 2;
 }
 
+/** The joins row's 2c units as runs: a line over each run of line units, a space over each other unit. */
+function joinRuns(count: number): { line: boolean; units: number }[] {
+  const runs: { line: boolean; units: number }[] = [];
+  for (let index = 0; index < 2 * count; index++) {
+    const line = isJoinUnit(index);
+    const last = runs[runs.length - 1];
+    if (line && last?.line) last.units += 1;
+    else runs.push({ line, units: 1 });
+  }
+  return runs;
+}
+
 /**
  * The thin grey lines under a row of ties that join each pair of them to
  * the tie they lead to; before the final, one line from the middle toward
@@ -59,8 +71,8 @@ export function BracketConnector({ count, flipped, beforeFinal, testID = 'league
         </View>
       ) : (
         <View style={[styles.row, styles.joinRow]}>
-          {Array.from({ length: 2 * count }, (_, index) =>
-            isJoinUnit(index) ? <View key={index} testID={`${testID}.join`} style={[styles.line, styles.unit]} /> : <Space key={index} />,
+          {joinRuns(count).map((run, index) =>
+            run.line ? <View key={index} testID={`${testID}.join`} style={[styles.line, { flex: run.units }]} /> : <Space key={index} />,
           )}
         </View>
       )}
@@ -85,5 +97,4 @@ const styles = StyleSheet.create({
   joinRow: { height: stroke },
   tick: { width: stroke, height: tickHeight, marginHorizontal: -stroke / 2, backgroundColor: strokeGrey },
   line: { height: stroke, backgroundColor: strokeGrey },
-  unit: { flex: 1 },
 });

@@ -22,7 +22,9 @@ const testID = 'leagues.teamStats';
 function TeamCell({ cell, rank, testID: cellID }: { cell: LeagueSeasonTeamStat; rank: number; testID: string }) {
   return (
     <View style={styles.teamCell}>
-      <AppText style={styles.rank}>{String(rank)}</AppText>
+      <AppText testID={`${cellID}.rank`} style={styles.rank}>
+        {String(rank)}
+      </AppText>
       <NetworkImageView url={cell.team?.logo} width={25} height={25} fit="contain" testID={`${cellID}.logo`} />
       <AppText testID={`${cellID}.name`} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {cell.team?.name ?? ''}
