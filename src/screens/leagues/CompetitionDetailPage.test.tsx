@@ -24,6 +24,7 @@ jest.mock('./LeagueGamesTab', () => {
 });
 jest.mock('./LeagueStandingsTab', () => ({ LeagueStandingsTab: jest.requireActual('./testing/SeasonPage').seasonPage('leagues.standings.page') }));
 jest.mock('./CupStandingsTab', () => ({ CupStandingsTab: jest.requireActual('./testing/SeasonPage').seasonPage('leagues.cupTable.page') }));
+jest.mock('./CupBracketTab', () => ({ CupBracketTab: jest.requireActual('./testing/SeasonPage').seasonPage('leagues.bracket.page') }));
 jest.mock('./LeagueHistoryTab', () => ({ LeagueHistoryTab: (props: { onSeasonTap: (id: number) => void }) => jest.requireActual('./testing/SeasonButtons').seasonButtons(props) }));
 jest.mock('./CupWinnersTab', () => ({ CupWinnersTab: (props: { onSeasonTap: (id: number) => void }) => jest.requireActual('./testing/SeasonButtons').seasonButtons(props) }));
 
