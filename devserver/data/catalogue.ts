@@ -68,6 +68,8 @@ export interface ShowcaseTraits {
   detailFails: boolean;
   /** Its seasons, oldest first: the first and last day, an end of null for one without an end date. */
   seasons: { start: string; end: string | null }[];
+  /** The league over whose current fixtures its knockout ties are drawn (a bracket's rarer looks); null: it has no bracket. */
+  bracketOver: number | null;
 }
 
 export interface PlayerInfo {
@@ -163,6 +165,7 @@ export const showcaseLeagues: LeagueInfo[] = showcaseFixture.map((league) => ({
     flagQuirks: 'flagQuirks' in league ? (league.flagQuirks as Record<string, string | number>) : {},
     detailFails: 'detailFails' in league && league.detailFails === true,
     seasons: league.seasons,
+    bracketOver: 'bracketOver' in league ? (league.bracketOver ?? null) : null,
   },
 }));
 

@@ -11,8 +11,10 @@ import {
   GameUpdateVarResult,
   League,
   LeagueSeason,
+  LeagueSeasonPlayerStat,
   LeagueSeasonPlayerStatsType,
   LeagueSeasonStanding,
+  LeagueSeasonTeamStats,
   News,
   NewsType,
   PlayerHonor,
@@ -54,6 +56,14 @@ afterAll(() => server.close());
 afterEach(() => {
   expect(inProcessFirebase().reports).toEqual([]);
 });
+
+/** The statistics an overview answer ranks. */
+const overviewTypesOf = (overview: Record<string, unknown>) => Object.keys(overview) as LeagueSeasonPlayerStatsType[];
+
+/** A bracket's rounds in the order they are played; the backend sends them in its own. */
+function roundsByNumber(bracket: Bracket): Bracket['rounds'] {
+  return [...bracket.rounds].sort((a, b) => (a.number ?? 0) - (b.number ?? 0));
+}
 
 async function get(path: string, lang = 'en'): Promise<any> {
   const answer = await ask(server, 'GET', `/api${path}${path.includes('?') ? '&' : '?'}lang=${lang}`);
@@ -182,7 +192,8 @@ describe('tables', () => {
 
 describe('champions', () => {
   it.each(leagues.map((league) => [league.title.en, league.id, league.screenType] as const))('%s has one a season: its table\'s first or its final\'s winner, in the winners and in the clubs\' histories', async (_name, leagueId, screenType) => {
-    const winners = read((await get(`/league-season/standing/list?leagueId=${leagueId}`)).standings, SeasonWinners.fromJson);
+    // The archived seasons (without a page, so without an id) come after the world's own.
+    const winners = read((await get(`/league-season/standing/list?leagueId=${leagueId}`)).standings, SeasonWinners.fromJson).filter((season) => season.leagueSeasonId !== null);
     expect(winners.map((season) => season.leagueSeasonId)).toEqual([leagueId * 100 + 2, leagueId * 100 + 1]);
     const histories = await Promise.all(
       leagues.find((league) => league.id === leagueId)!.teams.map(async (team) => ({ team: team.id, leagues: read((await get(`/team/history/${team.id}`)).history, League.fromJson) })),
@@ -193,7 +204,7 @@ describe('champions', () => {
         const table = read((await get(`/league-season-standing/list?leagueSeasonId=${season.leagueSeasonId}`)).leagueSeasonStandings, LeagueSeasonStanding.fromJson);
         expect(table.find((row) => row.position === 1)?.team?.id).toBe(champion.id);
       } else {
-        const rounds = Bracket.fromJson((await get(`/league-season/${season.leagueSeasonId}/bracket/list`)).leagueSeason.brackets[0])!.rounds;
+        const rounds = roundsByNumber(Bracket.fromJson((await get(`/league-season/${season.leagueSeasonId}/bracket/list`)).leagueSeason.brackets[0])!);
         const final = rounds[rounds.length - 1].games[0];
         expect(final.state).toMatch(/Won$/);
         expect(final.winner === 'home' ? final.homeTeam?.id : final.awayTeam?.id).toBe(champion.id);
@@ -333,7 +344,7 @@ describe('every state the app draws', () => {
     const current = Bracket.fromJson((await get('/league-season/1003/bracket/list')).leagueSeason.brackets[0])!;
     const past = Bracket.fromJson((await get('/league-season/1002/bracket/list')).leagueSeason.brackets[0])!;
     const ties = current.rounds.flatMap((round) => round.games);
-    const quarter = current.rounds[0].games;
+    const quarter = roundsByNumber(current)[0].games;
     const onPenalties = quarter.filter((tie) => tie.state?.endsWith('Won') && tie.homeTeamScore === tie.awayTeamScore);
 
     expect(ties.some((tie) => tie.state?.endsWith('Won'))).toBe(true);
@@ -430,6 +441,56 @@ describe('every state the app draws', () => {
       const names = [...answer.promotions, ...answer.stages].map((entry: { name: string }) => entry.name);
       expect(names.every((name: string) => /[\u0600-\u06FF]/.test(name))).toBe(true);
     }
+  });
+
+  it('has brackets of every look: rounds out of order, of eight and of five ties, dated ties to come, finals decided and not, a tie its home team does not play in, teams without logo', async () => {
+    const bracketOf = async (seasonId: number) => Bracket.fromJson((await get(`/league-season/${seasonId}/bracket/list`)).leagueSeason.brackets[0])!;
+    const brackets = await Promise.all([1003, 1102, 1103, 1701].map(bracketOf));
+    const [, past, iraqi, showcase] = brackets;
+    const ties = brackets.flatMap((bracket) => bracket.rounds.flatMap((round) => round.games));
+    const finalOf = (bracket: Bracket) => roundsByNumber(bracket).at(-1)!.games[0];
+
+    expect(brackets.every((bracket) => bracket.rounds.some((round, index) => index > 0 && (round.number ?? 0) < (bracket.rounds[index - 1].number ?? 0)))).toBe(true);
+    expect(new Set(brackets.flatMap((bracket) => bracket.rounds.map((round) => round.games.length)))).toEqual(new Set([8, 5, 4, 2, 1]));
+    expect(ties.some((tie) => tie.state === 'notStarted' && tie.games[0]?.date !== null && tie.winner === null)).toBe(true);
+    expect([finalOf(past).winner, finalOf(iraqi).winner]).toEqual([expect.stringMatching(/home|away/), null]);
+    expect(finalOf(showcase).homeTeam).toBeNull();
+    const strayHome = ties.filter((tie) => tie.homeTeam && tie.games.length > 0 && tie.games.every((game) => game.homeTeam.id !== tie.homeTeam!.id && game.awayTeam.id !== tie.homeTeam!.id));
+    expect(strayHome).toHaveLength(1);
+    expect(ties.some((tie) => tie.awayTeam !== null && tie.awayTeam.logo === null)).toBe(true);
+    for (const lang of ['ar', 'ku']) {
+      const rounds: { name: string }[] = (await get('/league-season/1701/bracket/list', lang)).leagueSeason.brackets[0].rounds;
+      expect(rounds.every((round) => /[\u0600-\u06FF]/.test(round.name))).toBe(true);
+    }
+  });
+
+  it('has past seasons with whole tables, the champion alone, no team, and no id or start date, for a league and a cup', async () => {
+    for (const leagueId of [1, 17]) {
+      const raw: Record<string, unknown>[] = (await get(`/league-season/standing/list?leagueId=${leagueId}`)).standings;
+      const seasons = read(raw, SeasonWinners.fromJson);
+      expect(seasons).toHaveLength(raw.length);
+      expect(new Set(seasons.filter((season) => season.leagueSeasonId === null).map((season) => Math.min(season.teams.length, 2)))).toEqual(new Set([0, 1, 2]));
+      expect(seasons.some((season) => season.startAt === null && season.endAt !== null)).toBe(true);
+      const { league: _league, ...flags } = await get(`/league/${leagueId}`);
+      expect(flags.hasHistory).toBe(true);
+    }
+    const league = read((await get('/league-season/standing/list?leagueId=1')).standings, SeasonWinners.fromJson);
+    expect(league[0].teams).toHaveLength(12);
+  });
+
+  it('has rankings whose entries name another statistic first, lack their player or their value, and a team without a match count', async () => {
+    const overview = await get('/league-season-player-stats/overview?leagueSeasonId=101');
+    const scorers: Record<string, unknown>[] = overview.goals;
+    expect(Object.keys(scorers[0]).slice(0, 2)).toEqual(['matches', 'goals']);
+    const entries = overviewTypesOf(overview).flatMap((type) => read(overview[type], (json) => LeagueSeasonPlayerStat.fromJson(json, type)));
+    expect(entries.some((entry) => entry.player === null && entry.team !== null)).toBe(true);
+    expect(entries.some((entry) => entry.value === null && entry.type !== null)).toBe(true);
+    expect(read(scorers, (json) => LeagueSeasonPlayerStat.fromJson(json, 'goals')).every((entry) => entry.type === 'goals')).toBe(true);
+
+    const teams = read((await get('/league-season-team-stats/list?leagueSeasonId=101')).leagueSeasonTeamStats, LeagueSeasonTeamStats.fromJson);
+    const withoutMatches = teams.filter((team) => !team.stats.some((cell) => cell.type === 'matches'));
+    expect(withoutMatches).toHaveLength(1);
+    expect(withoutMatches[0].stats.every((cell) => cell.perMatch === null)).toBe(true);
   });
 
   it('has news of each kind, a video the backend serves, rich bodies and hostile markup', async () => {

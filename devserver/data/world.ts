@@ -94,7 +94,7 @@ export interface KnockoutTie {
 const halfLengths = { firstHalf: 47, secondHalf: 49 };
 const minute = 60_000;
 
-const roundNames: Record<string, Text3> = {
+export const roundNames: Record<'roundOf16' | 'quarterFinals' | 'semiFinals' | 'final', Text3> = {
   roundOf16: text3('Round of 16', 'دور الستة عشر', 'خولی شانزە'),
   quarterFinals: text3('Quarter-finals', 'ربع النهائي', 'چارەکی کۆتایی'),
   semiFinals: text3('Semi-finals', 'نصف النهائي', 'نیوەی کۆتایی'),

@@ -1,10 +1,11 @@
 import { LeagueSeasonPlayerStatsType, LeagueSeasonTeamStatsType, RegionalScope } from '../../src/models/enumerations';
 import { isInPlay } from '../../src/models/gameStatusPredicates';
 import { allCompetitions, countries, findLeague, leagues, type LeagueInfo, type PlayerInfo, type TeamInfo } from '../data/catalogue';
-import { addMinutes, backendDateTime, dateText, dayNumberOf, dayNumberOfText, startOfDay } from '../data/dates';
+import { dateText, dayNumberOf, dayNumberOfText } from '../data/dates';
 import { stateOf } from '../data/gameState';
 import { placingsOf } from '../data/honours';
-import { tieView } from '../data/knockout';
+import { archivedSeasonsOf } from '../data/archive';
+import { bracketsOf, hasBracket } from '../data/bracketJson';
 import { between, seeded } from '../data/random';
 import {
   countryJson,
@@ -63,8 +64,14 @@ function leagueGamesAnswer(wire: Wire, day: number | null, favoriteIds: number[]
   };
 }
 
+/**
+ * Every team's figures over a season, in table order. A season's first
+ * (oldest) figures were imported without the match count of the team last
+ * in its table.
+ */
 function teamSeasonStats(wire: Wire, season: SeasonInfo): JsonObject[] {
-  return tableOf(season, wire.now).map((row) => {
+  const table = tableOf(season, wire.now);
+  return table.map((row, place) => {
     const total = totalOf(row);
     const random = seeded('team-season', season.id, row.team.id);
     const played = total.played;
@@ -79,6 +86,7 @@ function teamSeasonStats(wire: Wire, season: SeasonInfo): JsonObject[] {
     };
     const json: JsonObject = {};
     for (const type of teamStatTypes) json[type] = stats[type] ?? played * between(random, 0, 12);
+    if (season.number === 1 && place === table.length - 1) delete json.matches;
     json.team = teamJson(wire, row.team);
     json.id = season.id * 1000 + (row.team.id % 1000);
     return json;
@@ -90,56 +98,35 @@ function figuresOfPlayers(wire: Wire, season: SeasonInfo, teamId: number | undef
   return seasonPlayers(season, teamId).map((player) => ({ player, figures: playerSeasonFigures(season, player, wire.now) }));
 }
 
+/**
+ * The best of a season's players by one statistic. A scorer's entry names
+ * his games before his goals. In a season's first (oldest) figures the
+ * second entry has lost its player and the third its value.
+ */
 function ranking(wire: Wire, season: SeasonInfo, type: string, players: { player: PlayerInfo; figures: Figures }[], size: number): JsonObject[] {
   return players
-    .map(({ player, figures }) => ({ player, value: figures[type] ?? 0 }))
+    .map(({ player, figures }) => ({ player, figures, value: figures[type] ?? 0 }))
     .sort((a, b) => b.value - a.value || a.player.id - b.player.id)
     .slice(0, size)
-    .map(({ player, value }) => {
+    .map(({ player, figures, value }, place) => {
       const team = season.league.teams.find((candidate) => candidate.id === player.teamId) as TeamInfo;
-      // The ranked statistic comes first, so the app reads it as the entry's kind.
-      return { [type]: value, id: season.id * 1_000_000 + player.id, player: playerJson(wire, player), team: teamJson(wire, team) };
+      const oldest = season.number === 1;
+      return {
+        ...(type === 'goals' ? { matches: figures.matches } : {}),
+        [type]: oldest && place === 2 ? null : value,
+        id: season.id * 1_000_000 + player.id,
+        ...(oldest && place === 1 ? {} : { player: playerJson(wire, player) }),
+        team: teamJson(wire, team),
+      };
     });
 }
 
-/** A season's knockout bracket as it stands: rounds of ties, each with its legs. */
-function bracketsOf(wire: Wire, season: SeasonInfo): JsonObject[] {
-  if (season.knockout.length === 0) return [];
-  const rounds = season.knockout.map((round) => {
-    const legDays = round.ties.flatMap((tie) => tie.legs.map((leg) => leg.day));
-    const first = Math.min(...legDays);
-    const last = Math.max(...legDays);
-    return {
-      id: round.id,
-      name: say(wire, round.name),
-      number: round.index + 1,
-      startTime: backendDateTime(startOfDay(first)),
-      endTime: backendDateTime(addMinutes(startOfDay(last), 23 * 60 + 59)),
-      games: round.ties.map((tie) => {
-        const view = tieView(tie, wire.now);
-        return {
-          id: tie.id,
-          number: tie.number,
-          type: null,
-          state: view.state,
-          winner: view.winner,
-          homeTeamScore: view.aggregate?.first ?? null,
-          awayTeamScore: view.aggregate?.second ?? null,
-          homeTeam: view.first ? teamJson(wire, view.first) : null,
-          awayTeam: view.second ? teamJson(wire, view.second) : null,
-          games: view.legs.map((leg) => gameJson(wire, leg)),
-        };
-      }),
-    };
-  });
-  const league = season.league;
-  const groups = league.groups.map((group, index) => ({ id: season.id * 10 + index, startTime: null, endTime: null, type: 'unknown', number: index + 1, name: group }));
-  return [{ id: season.id, name: say(wire, { en: 'Knockout stage', ar: 'الأدوار الإقصائية', ku: 'قۆناغی لابردن' }), groups, rounds }];
-}
-
-/** The finished seasons with their whole final table (a cup's: its two finalists), the champion first. */
+/**
+ * The finished seasons with their whole final table (a cup's: its two
+ * finalists), the champion first; then the archived ones, as they were kept.
+ */
 function seasonWinners(wire: Wire, league: LeagueInfo): JsonObject[] {
-  return placingsOf(wire.world, league, wire.now).map(({ season, champion, runnerUp }) => {
+  const played = placingsOf(wire.world, league, wire.now).map(({ season, champion, runnerUp }) => {
     const order = league.screenType === 'league' ? tableOf(season, wire.now).map((row) => row.team) : [champion, ...(runnerUp ? [runnerUp] : [])];
     return {
       leagueSeasonId: season.id,
@@ -148,6 +135,12 @@ function seasonWinners(wire: Wire, league: LeagueInfo): JsonObject[] {
       standings: order.map((team, index) => ({ id: season.id * 1000 + (team.id % 1000), position: index + 1, team: teamJson(wire, team) })),
     };
   });
+  const archived = archivedSeasonsOf(league).map((season, index) => ({
+    ...(season.start === null ? {} : { startAt: season.start }),
+    endAt: season.end,
+    standings: season.teams.map((team, position) => ({ id: league.id * 100_000 + index * 100 + position, position: position + 1, team: teamJson(wire, team) })),
+  }));
+  return [...played, ...archived];
 }
 
 /**
@@ -161,12 +154,12 @@ function leagueFlags(wire: Wire, league: LeagueInfo, season: SeasonInfo | undefi
   const table = season ? tableOf(season, wire.now) : [];
   return {
     hasNews: league.teams.length > 0,
-    hasBrackets: (season?.knockout.length ?? 0) > 0,
+    hasBrackets: season !== undefined && hasBracket(season),
     hasStanding: table.length > 0,
     hasPlayerStats: plays,
     hasTeamStats: table.length > 0,
     hasPlayerTransfer: league.screenType === 'league' && plays,
-    hasHistory: placingsOf(wire.world, league, wire.now).length > 0,
+    hasHistory: placingsOf(wire.world, league, wire.now).length > 0 || archivedSeasonsOf(league).length > 0,
     ...league.showcase?.flagQuirks,
   };
 }
