@@ -97,12 +97,14 @@ for (const language of ['ar', 'en'] as const) {
     await page.screenshot({ path: screenshotPath(`league-header-landscape-${language}`) });
 
     await page.getByTestId('leagues.detail.header.back').click();
+    const bracket = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/league-season/1103/bracket/list'));
     await page.getByTestId('leagues.row.11').click();
     await expect(page.getByTestId('leagues.cup.header.follow')).toBeVisible();
     await expect(page.getByTestId('leagues.cup.header.season')).toBeVisible();
     expect((await page.getByTestId('leagues.cup.header.lower').boundingBox())?.height).toBe(105);
     // A cup with a bracket and no table opens on its bracket.
-    await expect(page.getByTestId('leagues.bracket.page.season')).toHaveText('1103');
+    await bracket;
+    await expect(page.getByTestId('leagues.bracket.final')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath(`cup-header-landscape-${language}`) });
   });
