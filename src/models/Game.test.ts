@@ -179,6 +179,7 @@ describe('live minute', () => {
   it.each([
     ['10.5 minutes into the first half', { status: 'firstHalf', time: { id: 1, firstHalfKickOff: minutesAgo(10.5) } }, [11, 30]],
     ['2 minutes into the second half', { status: 'secondHalf', time: { id: 1, secondHalfKickOff: minutesAgo(2) } }, [48, 0]],
+    ['10 minutes 32 seconds into the first half', { status: 'firstHalf', time: { id: 1, firstHalfKickOff: minutesAgo(10 + 32 / 60) } }, [11, 32]],
     [
       'the second half with both kick-offs',
       { status: 'secondHalf', time: { id: 1, firstHalfKickOff: minutesAgo(70), secondHalfKickOff: minutesAgo(20.25) } },

@@ -4,11 +4,15 @@ import type { GameTime } from './GameTime';
 import { lenientInteger } from './JsonFields';
 import { textForm } from './tryParseDate';
 
-/** Minutes and seconds of a clock value v (in real minutes): v + 1 cut to whole minutes, the rest in whole seconds. */
+/**
+ * Minutes and seconds of a clock value v (in real minutes): v + 1 cut to whole
+ * minutes, the rest in whole seconds. Worked out in whole milliseconds: in
+ * real minutes 32 seconds past a minute can come out as 31.999... seconds.
+ */
 export function clockFrom(elapsedMinutes: number): Duration {
-  const value = elapsedMinutes + 1;
-  const minutes = Math.trunc(value);
-  const seconds = Math.trunc((value - minutes) * 60);
+  const total = Math.round(elapsedMinutes * 60_000) + 60_000;
+  const minutes = Math.trunc(total / 60_000);
+  const seconds = Math.trunc((total - minutes * 60_000) / 1000);
   return Duration.of({ minutes, seconds });
 }
 
