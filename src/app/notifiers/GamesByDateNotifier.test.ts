@@ -107,7 +107,7 @@ describe('loading the day', () => {
     const notified = countNotifications(day);
     answerWith({ leagues: [leagueJson(1, [11]), leagueJson(2, [21]), { title: 'no id' }] });
 
-    await day.loadGames(new Date(2024, 4, 3), false);
+    await expect(day.loadGames(new Date(2024, 4, 3), false)).resolves.toBe(true);
 
     expect(server.requests.map((request) => request.url)).toEqual([
       '/league/list/games?date=2024-05-03&favoriteLeagueIds=2%2C9&lang=en',
@@ -129,7 +129,7 @@ describe('loading the day', () => {
     const before = scores(day);
     const notified = countNotifications(day);
 
-    await day.loadGames(null, true);
+    await expect(day.loadGames(null, true)).resolves.toBe(false);
 
     expect(scores(day)).toEqual(before);
     expect(notified.count).toBe(0);

@@ -21,19 +21,22 @@ export class GamesByDateNotifier extends ChangeNotifier {
    * favourite leagues, and refills the list of each key the answer holds;
    * a list whose key is missing keeps its leagues. Listeners hear of it once.
    * An unsuccessful answer changes nothing and tells no one; so does the
-   * answer of a load that a newer one has overtaken. A failing request
-   * reaches the caller.
+   * answer of a load that a newer one has overtaken. Completes with whether
+   * the answer was successful, so a page can tell a failure from an empty
+   * day. A failing request reaches the caller.
    */
-  async loadGames(date: Date | null, liveOnly: boolean): Promise<void> {
+  async loadGames(date: Date | null, liveOnly: boolean): Promise<boolean> {
     const load = ++this.loadsStarted;
     const answer = await getLeagueGames(date, FavoritesStore.idsOf('league'), liveOnly);
-    if (load !== this.loadsStarted || !answer.success) return;
+    if (!answer.success) return false;
+    if (load !== this.loadsStarted) return true;
     const data = answer.data;
     if (isJsonObject(data)) {
       refill(this.leagues, data.leagues);
       refill(this.favorites, data.favorites);
     }
     this.notifyListeners();
+    return true;
   }
 
   /**
