@@ -29,7 +29,10 @@ export type GlyphName =
   // Follow buttons: the star of a competition not followed yet (the solid one above marks a followed one).
   | 'starOutline'
   // Standings: turn the phone for the wide table.
-  | 'screenRotation';
+  | 'screenRotation'
+  // The games page: the settings sliders, and a calendar page marking today.
+  | 'sliders'
+  | 'calendarToday';
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -182,6 +185,29 @@ function shapes(name: GlyphName, color: string) {
           </G>
           <Path d="M2.7 10.3A9.4 9.4 0 0 1 9.3 2.9M6.9 1.7l2.5 1.2l-1.2 2.5" stroke={color} strokeWidth={1.7} {...stroked} />
           <Path d="M21.3 13.7A9.4 9.4 0 0 1 14.7 21.1M17.1 22.3l-2.5-1.2l1.2-2.5" stroke={color} strokeWidth={1.7} {...stroked} />
+        </>
+      );
+    // Three rails, each with its knob at another place.
+    case 'sliders':
+      return (
+        <>
+          <Path d="M2.5 5h19M2.5 12h19M2.5 19h19" stroke={color} strokeWidth={2.2} {...stroked} />
+          <Circle cx={16} cy={5} r={3} fill={color} />
+          <Circle cx={8} cy={12} r={3} fill={color} />
+          <Circle cx={13.5} cy={19} r={3} fill={color} />
+        </>
+      );
+    // A calendar page with its two rings and today's square filled in.
+    case 'calendarToday':
+      return (
+        <>
+          <Path
+            fill={color}
+            fillRule="evenodd"
+            d="M5 4h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM5 9.5V20h14V9.5z"
+          />
+          <Path d="M8 2v4M16 2v4" stroke={color} strokeWidth={2} {...stroked} />
+          <Path fill={color} d="M7 12.5h5v5H7z" />
         </>
       );
   }

@@ -4,3 +4,4 @@ export { notificationTypeLabel } from './notificationTypeLabel';
 export { LanguageSettingsScreen } from './LanguageSettingsScreen';
 export { LanguageSettingsRow } from './LanguageSettingsRow';
 export { setAppLanguage, startAppLanguageChange } from './setAppLanguage';
+export { SettingsScreen } from './SettingsScreen';
