@@ -1,2 +1,12 @@
 export { GameListScreen } from './GameListScreen';
 export { compareGames, sortGames } from './sortGames';
+export { GameListRow, gameRowKey, type GameListRowProps } from './GameListRow';
+export { GameStatusBadge, badgeText, offScheduleRed, tickerKey } from './GameStatusBadge';
+export { LiveMinuteTicker, type LiveMinuteTickerProps } from './LiveMinuteTicker';
+export { MinuteClock, type MinuteClockSource } from './MinuteClock';
+export { GameDayCard, type GameDayCardProps } from './GameDayCard';
+export { gameDateStatusLabel, gameStatusCode, gameStatusLabel } from './gameStatusTexts';
+export { gameDateStatusTab } from './gameDateStatusTab';
+export { openGameTap } from './openGameTap';
+export { LeagueGamesGroup, type LeagueGamesGroupProps } from './LeagueGamesGroup';
+export { useWatchGamesByDateNotifier } from './useWatchGamesByDateNotifier';
