@@ -60,7 +60,11 @@ export function GameListScreen() {
   const [chosenDate, setChosenDate] = useState(() => new Date());
   const [liveOnly, setLiveOnly] = useState(false);
   // The first load starts with the page: the current day, all games.
-  const [load, setLoad] = useState<PageLoad>(() => ({ serial: 1, outcome: loadDay(gamesByDate, chosenDate, false) }));
+  const [load, setLoad] = useState<PageLoad>(() => {
+    const outcome = loadDay(gamesByDate, chosenDate, false);
+    outcome.catch(() => undefined);
+    return { serial: 1, outcome };
+  });
   const [blocks, setBlocks] = useState<OpenBlocks>(() => freshBlocks(false));
   const [refreshing, setRefreshing] = useState(false);
   const [listHeight, setListHeight] = useState(0);
@@ -68,6 +72,8 @@ export function GameListScreen() {
   const startLoad = useCallback(
     (date: Date, live: boolean): Promise<LoadOutcome> => {
       const outcome = loadDay(gamesByDate, date, live);
+      // The page shows a failure; one that comes after the page has gone is no one's to show.
+      outcome.catch(() => undefined);
       setLoad((last) => ({ serial: last.serial + 1, outcome }));
       setBlocks(freshBlocks(live));
       return outcome;
