@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { io as connectSocket } from 'socket.io-client';
 
+import { Game, isInPlay, League } from '../src/models';
 import { samplePaths } from './samplePaths';
 import { startDevServer, type DevServer } from './startDevServer';
 import { ask } from './testing/ask';
@@ -102,6 +103,25 @@ describe('the REST part', () => {
     expect(answer.json().title).toBe('دوري نجوم العراق');
   });
 
+  it('makes a day of games in play over the leagues asked for, in the shape of the day list', async () => {
+    const answer = await api(server, '/_test/games-in-play?games=400&leagues=20&lang=ar');
+    expect(answer.status).toBe(200);
+    const leagues = (answer.json().leagues as unknown[]).map((json) => League.fromJson(json)!);
+
+    expect(new Set(leagues.map((league) => league.id)).size).toBe(20);
+    expect(leagues.map((league) => league.games.length)).toEqual(Array(20).fill(20));
+    expect(leagues.flatMap((league) => league.games).every((game) => isInPlay(game.status) && Game.showsLiveMinute(game))).toBe(true);
+    expect(leagues[0].title).toBe('دوري كردستان الممتاز');
+    expect(answer.json().favorites).toEqual([]);
+  });
+
+  it.each(['/_test/games-in-play?games=0', '/_test/games-in-play?leagues=x', '/_test/score-update?gameId=', '/_test/score-update?gameId=1&homeTeamScore=-1'])(
+    'refuses %s',
+    async (requestPath) => {
+      expect((await api(server, requestPath)).status).toBe(400);
+    },
+  );
+
   it('serves the pictures it names', async () => {
     const logo = (await api(server, '/team/overview/101')).json().team.logo as string;
     expect(logo).toBe(`${server.url}/static/teams/101.svg`);
@@ -160,6 +180,25 @@ describe('the realtime part', () => {
         socket.once('connect_error', reject);
       });
       expect(socket.connected).toBe(true);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('sends a score to every client when a test asks for it', async () => {
+    const socket = connectSocket(server.url, { transports: ['websocket'], reconnection: false });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        socket.once('connect', () => resolve());
+        socket.once('connect_error', reject);
+      });
+      const received = new Promise<unknown>((resolve) => socket.once('scoreUpdate', resolve));
+
+      const answer = await api(server, '/_test/score-update?gameId=103086&homeTeamScore=2&awayTeamScore=1&status=secondHalf');
+
+      const expected = { data: { gameId: 103086, homeTeamScore: 2, awayTeamScore: 1, status: 'secondHalf' } };
+      expect(answer.json()).toEqual({ sent: expected, listeners: 1 });
+      expect(await received).toEqual(expected);
     } finally {
       socket.close();
     }

@@ -25,6 +25,8 @@ export interface LiveFeed {
   sendToLeagueSeason(leagueSeasonId: number, event: LiveEmit['event'], payload: unknown): number;
   /** How many clients are in a league season's room. */
   leagueSeasonListeners(leagueSeasonId: number): number;
+  /** Sends one event to every client; returns how many there are. */
+  sendToEveryone(event: LiveEmit['event'], payload: unknown): number;
   close(): void;
 }
 
@@ -59,6 +61,10 @@ export function attachLive(io: Server, { autoplay, world, clock, tickMs = 1000 }
       return listeners(leagueSeasonId);
     },
     leagueSeasonListeners: listeners,
+    sendToEveryone(event, payload) {
+      sendEmit(io, { to: 'everyone', roomId: 0, event, payload });
+      return io.sockets.sockets.size;
+    },
     close() {
       if (timer) clearInterval(timer);
       stopRooms();

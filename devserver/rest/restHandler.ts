@@ -12,8 +12,9 @@ import { newsRoutes } from './newsRoutes';
 import { playerRoutes } from './playerRoutes';
 import { AnswerError, queryId, type Route } from './route';
 import { teamRoutes } from './teamRoutes';
+import { scoreUpdateOf, testRoutes } from './testRoutes';
 
-const routes: Route[] = [...appRoutes, ...gameRoutes, ...leagueRoutes, ...newsRoutes, ...playerRoutes, ...teamRoutes];
+const routes: Route[] = [...appRoutes, ...gameRoutes, ...leagueRoutes, ...newsRoutes, ...playerRoutes, ...teamRoutes, ...testRoutes];
 
 const corsHeaders = {
   'access-control-allow-origin': '*',
@@ -78,12 +79,17 @@ export interface RestContext {
 
 /**
  * Paths for the browser tests only, each stateless: how many clients are in
- * a season's room, and a made-up standings update sent into it.
+ * a season's room, a made-up standings update sent into it, and a game's
+ * score sent to every client as if it had changed.
  */
 function testAnswer(path: string, query: URLSearchParams, context: RestContext): JsonObject | null {
-  if (path !== '/_test/league-season-room' && path !== '/_test/standing-update') return null;
+  if (path !== '/_test/league-season-room' && path !== '/_test/standing-update' && path !== '/_test/score-update') return null;
   const live = context.live;
   if (!live) throw new AnswerError(503, 'The realtime part is not running');
+  if (path === '/_test/score-update') {
+    const update = scoreUpdateOf(query);
+    return { sent: update, listeners: live.sendToEveryone('scoreUpdate', update) };
+  }
   const leagueSeasonId = queryId(query, 'leagueSeasonId');
   if (leagueSeasonId === undefined) throw new AnswerError(400, '"leagueSeasonId" is required');
   if (path === '/_test/league-season-room') return { leagueSeasonId, listeners: live.leagueSeasonListeners(leagueSeasonId) };
