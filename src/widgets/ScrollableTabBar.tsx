@@ -73,6 +73,7 @@ export function ScrollableTabBar({
             accessibilityRole="tab"
             accessibilityLabel={tabAccessibilityLabel(label, index, labels.length, labelsForControls)}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => tap(index)}
             style={[{ paddingStart: labelPadding.start, paddingEnd: labelPadding.end, paddingTop: labelPadding.top }, tabStyle]}
           >

@@ -103,7 +103,7 @@ function CalendarDay({ day, picked, isToday, onPress }: { day: number; picked: b
   }, [fill, picked]);
   const circle = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(fill.value, [0, 1], ['transparent', brandGreenCss]) }));
   return (
-    <Pressable testID={`games.calendar.day.${day}`} accessibilityRole="button" accessibilityState={{ selected: picked }} style={styles.cell} onPress={onPress}>
+    <Pressable testID={`games.calendar.day.${day}`} accessibilityRole="button" accessibilityState={{ selected: picked }} aria-selected={picked} style={styles.cell} onPress={onPress}>
       <Animated.View style={[styles.dayCircle, isToday ? styles.todayCircle : null, circle]}>
         <AppText style={[styles.dayNumber, picked ? styles.pickedNumber : null]}>{day}</AppText>
       </Animated.View>

@@ -27,6 +27,7 @@ export function GameListAppBar({ liveOnly, outsideStrip, onSettings, onLiveToggl
           testID="games.list.liveToggle"
           accessibilityRole="switch"
           accessibilityState={{ checked: liveOnly }}
+          aria-checked={liveOnly}
           hitSlop={8}
           onPress={onLiveToggle}
           style={styles.button}

@@ -113,6 +113,7 @@ const GameListItemView = memo(function GameListItemView({ item, messageHeight, o
           testID="games.list.favorites"
           accessibilityRole="button"
           accessibilityState={{ expanded: item.open }}
+          aria-expanded={item.open}
           onPress={onToggleFavorites}
           style={[styles.cardTop, item.open ? null : styles.cardBottom]}
         >
@@ -147,6 +148,7 @@ const GameListItemView = memo(function GameListItemView({ item, messageHeight, o
           testID={`games.list.league.${item.league.id}`}
           accessibilityRole="button"
           accessibilityState={{ expanded: item.open }}
+          aria-expanded={item.open}
           onPress={() => onToggleLeague(item.league.id)}
           style={[styles.cardTop, styles.leagueSides, item.open ? null : styles.cardBottom]}
         >

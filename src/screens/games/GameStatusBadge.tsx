@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../../l10n';
 import { Game, type Duration } from '../../models';
-import { AppText, brandGreen, formatClockTime, pageDirection, useAppResumed, type TextDirection } from '../../widgets';
+import { AppText, brandGreen, FixedDirection, formatClockTime, pageDirection, useAppResumed, type TextDirection } from '../../widgets';
 import { gameStatusCode } from './gameStatusTexts';
 import { LiveMinuteTicker } from './LiveMinuteTicker';
 
@@ -45,13 +45,12 @@ export function GameStatusBadge({ game, testID }: { game: Game; testID?: string 
   const colour = offSchedule ? offScheduleRed : brandGreen.css;
   return (
     <View testID={id} style={[styles.box, { borderColor: colour }, showsMark ? styles.withMark : null]}>
-      <AppText
-        testID={`${id}.text`}
-        numberOfLines={1}
-        style={[styles.text, offSchedule ? styles.struck : null]}
-      >
-        {badgeText(game, pageDirection())}
-      </AppText>
+      {/* Left to right in every language, so bidirectional text never swaps the two scores. */}
+      <FixedDirection direction="ltr" style={styles.textBox}>
+        <AppText testID={`${id}.text`} numberOfLines={1} style={[styles.text, offSchedule ? styles.struck : null]}>
+          {badgeText(game, pageDirection())}
+        </AppText>
+      </FixedDirection>
       {showsMark ? (
         <View style={styles.markSlot}>
           <View testID={`${id}.mark`} style={styles.mark}>
@@ -91,7 +90,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   withMark: { paddingStart: 8 },
-  text: { flex: 1, fontSize: 12, textAlign: 'center' },
+  textBox: { flex: 1 },
+  text: { fontSize: 12, textAlign: 'center' },
   struck: { textDecorationLine: 'line-through', textDecorationColor: offScheduleRed, textDecorationStyle: 'solid' },
   markSlot: { width: markSlot, alignItems: 'center' },
   mark: {
