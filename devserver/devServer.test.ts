@@ -113,6 +113,9 @@ describe('the REST part', () => {
     expect(leagues.flatMap((league) => league.games).every((game) => isInPlay(game.status) && Game.showsLiveMinute(game))).toBe(true);
     expect(leagues[0].title).toBe('دوري كردستان الممتاز');
     expect(answer.json().favorites).toEqual([]);
+
+    const withFavorites = (await api(server, '/_test/games-in-play?games=60&leagues=6&favorites=2')).json();
+    expect([withFavorites.favorites.length, withFavorites.leagues.length, withFavorites.favorites[0].games.length]).toEqual([2, 4, 10]);
   });
 
   it.each(['/_test/games-in-play?games=0', '/_test/games-in-play?leagues=x', '/_test/score-update?gameId=', '/_test/score-update?gameId=1&homeTeamScore=-1'])(

@@ -59,10 +59,11 @@ function gameInPlay(wire: Wire, league: LeagueInfo, n: number, leagueJsonOf: Jso
 
 /**
  * A day of `games` games in play spread over `leagues` leagues, in the shape
- * of /league/list/games. Past the sample world's competitions the leagues
- * repeat their names and pictures under ids of their own.
+ * of /league/list/games, the first `favoriteCount` of them as the favourites.
+ * Past the sample world's competitions the leagues repeat their names and
+ * pictures under ids of their own.
  */
-function gamesInPlayAnswer(wire: Wire, gameCount: number, leagueCount: number): JsonObject {
+function gamesInPlayAnswer(wire: Wire, gameCount: number, leagueCount: number, favoriteCount: number): JsonObject {
   const leagues = Array.from({ length: leagueCount }, (_, index) => {
     const info = sampleLeagues[index % sampleLeagues.length];
     const id = index < sampleLeagues.length ? info.id : firstExtraLeagueId + index;
@@ -73,17 +74,19 @@ function gamesInPlayAnswer(wire: Wire, gameCount: number, leagueCount: number): 
     const { info, json } = leagues[n % leagueCount];
     games[n % leagueCount].push(gameInPlay(wire, info, n, json));
   }
-  return {
-    leagues: leagues.filter((_, index) => games[index].length > 0).map(({ json }, index) => ({ ...json, games: games[index] })),
-    favorites: [],
-  };
+  const withGames = leagues.map(({ json }, index) => ({ ...json, games: games[index] })).filter((league) => league.games.length > 0);
+  return { leagues: withGames.slice(favoriteCount), favorites: withGames.slice(0, favoriteCount) };
 }
 
 export const testRoutes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/_test\/games-in-play$/,
-    answer: ({ query, wire }) => gamesInPlayAnswer(wire, countOf(query, 'games', 400), countOf(query, 'leagues', 20)),
+    answer: ({ query, wire }) => {
+      const leagueCount = countOf(query, 'leagues', 20);
+      const favoriteCount = query.get('favorites') ? countOf(query, 'favorites', 0) : 0;
+      return gamesInPlayAnswer(wire, countOf(query, 'games', 400), leagueCount, Math.min(favoriteCount, leagueCount));
+    },
   },
 ];
 
