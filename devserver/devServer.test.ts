@@ -175,13 +175,19 @@ describe('the web build', () => {
 });
 
 describe('the realtime part', () => {
-  it('accepts a socket.io connection over websocket on the same port', async () => {
+  /** A client of the backend's socket.io, once it has connected. */
+  async function connectedSocket() {
     const socket = connectSocket(server.url, { transports: ['websocket'], reconnection: false });
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', reject);
+    });
+    return socket;
+  }
+
+  it('accepts a socket.io connection over websocket on the same port', async () => {
+    const socket = await connectedSocket();
     try {
-      await new Promise<void>((resolve, reject) => {
-        socket.once('connect', () => resolve());
-        socket.once('connect_error', reject);
-      });
       expect(socket.connected).toBe(true);
     } finally {
       socket.close();
@@ -189,12 +195,8 @@ describe('the realtime part', () => {
   });
 
   it('sends a score to every client when a test asks for it', async () => {
-    const socket = connectSocket(server.url, { transports: ['websocket'], reconnection: false });
+    const socket = await connectedSocket();
     try {
-      await new Promise<void>((resolve, reject) => {
-        socket.once('connect', () => resolve());
-        socket.once('connect_error', reject);
-      });
       const received = new Promise<unknown>((resolve) => socket.once('scoreUpdate', resolve));
 
       const answer = await api(server, '/_test/score-update?gameId=103086&homeTeamScore=2&awayTeamScore=1&status=secondHalf');

@@ -3,6 +3,7 @@ import './testing/flashListViewport';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders } from '../../app/appProviders';
+import { appNavigatorKey, popPage } from '../../app/services';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { setApiOrigin, toApiDate } from '../../api';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
@@ -266,6 +267,31 @@ describe('what the page shows', () => {
 
     await settled(2);
     expect(screen.getByText('League 1')).toBeTruthy();
+  });
+
+  it('shows the copy kept of the day while offline', async () => {
+    answers.push({ body: dayAnswer({ leagues: [leagueJson(1, [{ id: 11 }], { title: 'Kept League' })] }) });
+    await openPage();
+    await screen.findByText('Kept League');
+
+    inProcessConnectivity().kinds = ['none'];
+    act(() => sendAppToBackgroundAndBack());
+
+    await waitFor(() => expect(screen.queryAllByTestId('games.list.skeleton')).toHaveLength(0));
+    expect(screen.getByText('Kept League')).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('opens the settings from the bar and a league from its title', async () => {
+    await openPage();
+    await settled(1);
+
+    tap('games.list.settings');
+    expect(await screen.findByTestId('settings.page')).toBeTruthy();
+    act(() => popPage(appNavigatorKey));
+
+    tap('games.list.league.1.title');
+    expect((await screen.findByTestId('leagues.league.page.header.title')).props.children).toBe('League 1');
   });
 
   it('keeps the lists it shows when a later load is unsuccessful', async () => {
