@@ -97,7 +97,8 @@ describe('the first page the start-up checks choose', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(inProcessFirstFrame().releases).toBe(1);
     expect(inProcessFirstFrame().held).toBe(false);
-    expect(server.requests.map((request) => request.url)).toEqual(
+    // The home page asks for its day itself; the checks ask only for the metadata.
+    expect(server.requests.map((request) => request.url).filter((url) => !url.startsWith('/league/list/games'))).toEqual(
       offline ? [] : [`/metadata?platform=android&version=${installed}&lang=ar`],
     );
     expect(inProcessFirebase().reports).toEqual([]);

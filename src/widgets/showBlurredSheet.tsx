@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appNavigatorKey, ChangeNotifier, useNotifier } from '../app/services';
 import { BackdropBlur } from '../platform/backdropBlur';
-import { FixedDirection } from './FixedDirection';
-import { pageDirection } from './pageDirection';
+import { AppModal } from './AppModal';
 
 interface OpenSheet {
   readonly id: number;
@@ -53,12 +52,11 @@ export function closeBlurredSheet(): void {
 export function BlurredSheetHost() {
   useNotifier(openSheets);
   const screen = useWindowDimensions();
-  const direction = pageDirection();
   return (
     <>
       {openSheets.sheets.map((sheet) => (
-        <Modal key={sheet.id} transparent animationType="slide" visible onRequestClose={closeBlurredSheet}>
-          <FixedDirection direction={direction} style={styles.fill}>
+        <AppModal key={sheet.id} transparent animationType="slide" visible onRequestClose={closeBlurredSheet}>
+          <View style={styles.fill}>
             <Pressable testID="blurred-sheet.barrier" accessibilityLabel="close" style={styles.barrier} onPress={closeBlurredSheet} />
             <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ maxHeight: screen.height - sheetTopRoom }}>
               <BackdropBlur sigma={sheetBlurSigma} style={styles.blur}>
@@ -69,8 +67,8 @@ export function BlurredSheetHost() {
                 </View>
               </BackdropBlur>
             </KeyboardAvoidingView>
-          </FixedDirection>
-        </Modal>
+          </View>
+        </AppModal>
       ))}
     </>
   );

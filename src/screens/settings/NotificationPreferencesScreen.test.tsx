@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { appProviders } from '../../app/appProviders';
 import { appNavigatorKey, pushPage } from '../../app/services';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { NotificationType } from '../../models';
@@ -33,6 +34,8 @@ async function openSettingsForm() {
 /** The first-run form as the only page. */
 async function openFirstRunForm() {
   installQuietAppNotifiers();
+  // The home page it leads to shows the day's games from the app's notifiers.
+  appProviders();
   render(<TestNavigator root={<NotificationPreferencesScreen firstRun title="Activate Notifications" />} />);
   await screen.findByTestId('settings.notificationPreferences.page');
 }
