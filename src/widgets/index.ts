@@ -107,7 +107,7 @@ export { toggleFlag } from './toggleFlag';
 export { useFollowToggle, type Followable, type FollowToggle } from './useFollowToggle';
 export { useAppResumed } from './useAppResumed';
 export { useIsMounted } from './useIsMounted';
-export { BlurredSheetHost, closeBlurredSheet, showBlurredSheet } from './showBlurredSheet';
+export { showBlurredSheet, useCloseSheet } from './showBlurredSheet';
 export { pageDirection, type TextDirection } from './pageDirection';
 export { FixedDirection, type FixedDirectionProps } from './FixedDirection';
 export { ScaleDownToFit, scaleDownFactor, type ScaleDownToFitProps } from './ScaleDownToFit';

@@ -1,43 +1,51 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { BlurredSheetHost, closeBlurredSheet, showBlurredSheet } from './showBlurredSheet';
+import { showBlurredSheet, useCloseSheet } from './showBlurredSheet';
 import { TestNavigator } from './testing/TestNavigator';
 import { inEnglish } from './testing/testSetup';
 
 inEnglish();
 
-describe('the blurred bottom sheet', () => {
-  it('shows its content over the page and completes when the barrier is tapped', async () => {
-    render(<TestNavigator root={<Text>page</Text>} />);
-    let closed = false;
-    act(() => {
-      void showBlurredSheet(<Text>in the sheet</Text>).then(() => {
-        closed = true;
-      });
+function SelfClosing() {
+  const close = useCloseSheet();
+  return (
+    <Pressable testID="done" onPress={close}>
+      <Text>in the sheet</Text>
+    </Pressable>
+  );
+}
+
+function openSheet(): { closed: () => boolean } {
+  let closed = false;
+  act(() => {
+    void showBlurredSheet(<SelfClosing />).then(() => {
+      closed = true;
     });
+  });
+  return { closed: () => closed };
+}
+
+describe('the blurred bottom sheet', () => {
+  it.each([
+    ['a tap beside it', 'blurred-sheet.barrier'],
+    ['its own button', 'done'],
+  ])('shows its content over the page and completes when closed by %s', async (_how, control) => {
+    render(<TestNavigator root={<Text>page</Text>} />);
+    const sheet = openSheet();
     expect(screen.getByText('in the sheet')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('blurred-sheet.barrier')));
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
 
     expect(screen.queryByText('in the sheet')).toBeNull();
-    expect(closed).toBe(true);
+    expect(sheet.closed()).toBe(true);
   });
 
-  it('closes only the sheet on top', () => {
-    render(<TestNavigator root={<Text>page</Text>} />);
-    act(() => {
-      void showBlurredSheet(<Text>first</Text>);
-      void showBlurredSheet(<Text>second</Text>);
-    });
-    act(() => closeBlurredSheet());
-    expect([screen.queryByText('first') !== null, screen.queryByText('second') !== null]).toEqual([true, false]);
-    act(() => closeBlurredSheet());
-  });
-
-  it('opens nothing while the app has no page to show it over', async () => {
-    render(<BlurredSheetHost />);
-    await act(() => showBlurredSheet(<Text>in the sheet</Text>));
+  it('opens nothing while the app has no place for it', async () => {
+    render(<Text>no app around</Text>);
+    const sheet = openSheet();
+    await act(async () => undefined);
     expect(screen.queryByText('in the sheet')).toBeNull();
+    expect(sheet.closed()).toBe(true);
   });
 });

@@ -1,81 +1,52 @@
-import type { ReactElement } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
 
-import { appNavigatorKey, ChangeNotifier, useNotifier } from '../app/services';
 import { BackdropBlur } from '../platform/backdropBlur';
-import { AppModal } from './AppModal';
+import { showDialog } from './dialogs';
 
-interface OpenSheet {
-  readonly id: number;
-  readonly content: ReactElement;
-  readonly closed: () => void;
+const SheetClose = createContext<() => void>(() => undefined);
+
+/** The action that closes the bottom sheet the caller stands in, as its own buttons do. */
+export function useCloseSheet(): () => void {
+  return useContext(SheetClose);
 }
-
-/** The bottom sheets open now, the top one last. */
-class OpenSheets extends ChangeNotifier {
-  readonly sheets: OpenSheet[] = [];
-  private nextId = 1;
-
-  open(content: ReactElement): Promise<void> {
-    return new Promise((closed) => {
-      this.sheets.push({ id: this.nextId++, content, closed });
-      this.notifyListeners();
-    });
-  }
-
-  closeTop(): void {
-    const sheet = this.sheets.pop();
-    if (!sheet) return;
-    this.notifyListeners();
-    sheet.closed();
-  }
-}
-
-const openSheets = new OpenSheets();
 
 /**
  * Shows the content in a bottom sheet over the current page, on a white
- * panel that blurs what lies behind it; completes when the sheet closes.
- * Nothing opens while the app has no page to show it over.
+ * panel that blurs what lies behind it; completes when the sheet closes, by
+ * a tap beside it, the back button or the content's own `useCloseSheet`.
+ * Nothing opens while the app has no place for overlays.
  */
 export function showBlurredSheet(content: ReactElement): Promise<void> {
-  if (!appNavigatorKey.isReady()) return Promise.resolve();
-  return openSheets.open(content);
+  return showDialog((close) => <BlurredSheet close={close}>{content}</BlurredSheet>);
 }
 
-/** Closes the sheet on top, as its own buttons and the back button do. */
-export function closeBlurredSheet(): void {
-  openSheets.closeTop();
-}
-
-/** Draws the open sheets; mounted once, beside the pages. */
-export function BlurredSheetHost() {
-  useNotifier(openSheets);
+function BlurredSheet({ close, children }: { close: () => void; children: ReactElement }) {
   const screen = useWindowDimensions();
   return (
-    <>
-      {openSheets.sheets.map((sheet) => (
-        <AppModal key={sheet.id} transparent animationType="slide" visible onRequestClose={closeBlurredSheet}>
-          <View style={styles.fill}>
-            <Pressable testID="blurred-sheet.barrier" accessibilityLabel="close" style={styles.barrier} onPress={closeBlurredSheet} />
-            <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ maxHeight: screen.height - sheetTopRoom }}>
-              <BackdropBlur sigma={sheetBlurSigma} style={styles.blur}>
-                <View testID="blurred-sheet" style={styles.panel}>
-                  <View style={styles.handle} />
-                  <View style={styles.handleGap} />
-                  {sheet.content}
-                </View>
-              </BackdropBlur>
-            </KeyboardAvoidingView>
-          </View>
-        </AppModal>
-      ))}
-    </>
+    <SheetClose.Provider value={close}>
+      <View style={styles.fill}>
+        <Pressable testID="blurred-sheet.barrier" accessibilityLabel="close" style={styles.barrier} onPress={close} />
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ maxHeight: screen.height - sheetTopRoom }}>
+          <Animated.View entering={SlideInDown.duration(sheetSlideMs)}>
+            <BackdropBlur sigma={sheetBlurSigma} style={styles.blur}>
+              <View testID="blurred-sheet" style={styles.panel}>
+                <View style={styles.handle} />
+                <View style={styles.handleGap} />
+                {children}
+              </View>
+            </BackdropBlur>
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </View>
+    </SheetClose.Provider>
   );
 }
 
 const sheetTopRoom = 200;
 const sheetBlurSigma = 15;
+const sheetSlideMs = 250;
 const faintWhite = 'rgba(255, 255, 255, 0.2)';
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppStrings } from '../../l10n';
-import { AppText, brandGreen, closeBlurredSheet, FixedDirection, Glyph } from '../../widgets';
+import { AppText, brandGreen, FixedDirection, Glyph, useCloseSheet } from '../../widgets';
 import { addMonths, daysInMonth, monthOf, monthTitle, weekdayHeader } from './calendarMonth';
 import { calendarDaysBetween, localMidnight } from './stripDays';
 
@@ -22,11 +22,12 @@ export function CalendarPickerSheet({ onPicked }: CalendarPickerSheetProps) {
   const [month, setMonth] = useState(() => monthOf(now));
   const [pickedDay, setPickedDay] = useState<number | null>(null);
   const strings = AppStrings.current;
+  const closeSheet = useCloseSheet();
 
   const select = () => {
     const picked = pickedDay === null ? now : new Date(month.getFullYear(), month.getMonth(), pickedDay);
     onPicked(localMidnight(picked));
-    closeBlurredSheet();
+    closeSheet();
   };
 
   return (
@@ -79,7 +80,7 @@ export function CalendarPickerSheet({ onPicked }: CalendarPickerSheetProps) {
         <Pressable testID="games.calendar.select" accessibilityRole="button" style={[styles.button, styles.selectButton]} onPress={select}>
           <AppText style={styles.buttonText}>{strings.select}</AppText>
         </Pressable>
-        <Pressable testID="games.calendar.close" accessibilityRole="button" style={[styles.button, styles.closeButton]} onPress={closeBlurredSheet}>
+        <Pressable testID="games.calendar.close" accessibilityRole="button" style={[styles.button, styles.closeButton]} onPress={closeSheet}>
           <AppText style={styles.buttonText}>{strings.close}</AppText>
         </Pressable>
       </View>

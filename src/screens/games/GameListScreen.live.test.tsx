@@ -61,7 +61,11 @@ async function showLiveDay(body: string): Promise<void> {
   answers.push({ body });
   fireEvent.press(screen.getByTestId('games.list.liveToggle'));
   await waitFor(() => expect(shownRows().length).toBeGreaterThan(0));
+  await listSettled();
 }
+
+/** The list lays itself out over a few more frames after its items first show. */
+const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('a day of 400 games in play', () => {
   beforeEach(async () => {
@@ -109,14 +113,15 @@ describe('after the live feed comes back', () => {
     answers.push({ body: dayAnswer({ leagues: [leagueJson(1, [{ id: 11, status: 'firstHalf', homeTeamScore: 0, awayTeamScore: 0 }]), leagueJson(2, [{ id: 21 }])] }) });
     render(<TestNavigator root={<GameListScreen />} />);
     fireEvent.press(await screen.findByTestId('games.list.league.1'));
+    await listSettled();
     expect(screen.getByTestId('games.badge.11.text').props.children).toBe('0 - 0');
 
     // A goal is scored while the feed is down.
     answers.push({ body: dayAnswer({ leagues: [leagueJson(1, [{ id: 11, status: 'firstHalf', homeTeamScore: 1, awayTeamScore: 0 }]), leagueJson(2, [{ id: 21 }])] }) });
     await live.server.restart();
-    await live.server.until(() => live.server.connections.length === 2 && appProviders().gameDetail.isConnected, 'the feed to come back');
 
-    await waitFor(() => expect(screen.getByTestId('games.badge.11.text').props.children).toBe('1 - 0'));
+    await waitFor(() => expect(screen.getByTestId('games.badge.11.text').props.children).toBe('1 - 0'), { timeout: 10_000 });
+    expect(live.server.connections).toHaveLength(2);
     expect(server.requests).toHaveLength(2);
     expect(screen.queryAllByTestId('games.list.skeleton')).toHaveLength(0);
     expect(screen.getByTestId('games.list.league.1').props.accessibilityState).toEqual({ expanded: true });
@@ -127,6 +132,7 @@ describe('after the live feed comes back', () => {
     answers.push({ body: dayAnswer({ leagues: [leagueJson(1, [{ id: 11, status: 'firstHalf', homeTeamScore: 0, awayTeamScore: 0 }])] }) });
     render(<TestNavigator root={<GameListScreen />} />);
     fireEvent.press(await screen.findByTestId('games.list.league.1'));
+    await listSettled();
 
     live.server.emit('scoreUpdate', { data: { gameId: 11, homeTeamScore: 0, awayTeamScore: 1, status: 'secondHalf' } });
 

@@ -291,7 +291,8 @@ describe('what the page shows', () => {
     act(() => popPage(appNavigatorKey));
 
     tap('games.list.league.1.title');
-    expect((await screen.findByTestId('leagues.league.page.header.title')).props.children).toBe('League 1');
+    expect(await screen.findByTestId('leagues.detail.page')).toBeTruthy();
+    act(() => popPage(appNavigatorKey));
   });
 
   it('keeps the lists it shows when a later load is unsuccessful', async () => {

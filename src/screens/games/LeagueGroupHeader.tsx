@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appNavigatorKey } from '../../app/services';
 import type { League } from '../../models';
 import { AppText, NetworkImageView } from '../../widgets';
 import { openLeagueDetail } from '../leagues/openLeagueDetail';
@@ -9,7 +10,7 @@ import { openLeagueDetail } from '../leagues/openLeagueDetail';
  * league's page, then a gap. The block's fold control comes after it.
  */
 export function LeagueGroupHeader({ league }: { league: League }) {
-  const open = () => void openLeagueDetail(league);
+  const open = () => void openLeagueDetail(appNavigatorKey, league);
   const id = `games.list.league.${league.id}`;
   return (
     <View style={styles.header}>
