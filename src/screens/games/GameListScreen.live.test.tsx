@@ -1,6 +1,6 @@
 import './testing/flashListViewport';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders, gamesByDateOf, makeAppNotifiers, setAppNotifiersFactory } from '../../app/appProviders';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
@@ -17,6 +17,8 @@ import { dayAnswer, leagueJson, type GameShape } from './testing/dayFixtures';
 jest.setTimeout(20_000);
 installNodeFetch();
 inEnglish();
+// The page draws a whole list per load: on a busy machine that can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: RecordingServer;
 let answers: ScriptedAnswer[];

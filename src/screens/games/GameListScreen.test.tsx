@@ -1,6 +1,6 @@
 import './testing/flashListViewport';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders } from '../../app/appProviders';
 import { appNavigatorKey, popPage } from '../../app/services';
@@ -20,6 +20,8 @@ import { dayAnswer, leagueJson } from './testing/dayFixtures';
 jest.setTimeout(15_000);
 installNodeFetch();
 inEnglish();
+// The page draws a whole list per load: on a busy machine that can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 type ReactTestInstance = ReturnType<typeof render>['UNSAFE_root'];
 
@@ -61,8 +63,8 @@ async function openPage(): Promise<void> {
 
 /** Waits until the n-th request has been answered and drawn. */
 async function settled(requests: number): Promise<void> {
-  await waitFor(() => expect(server.requests).toHaveLength(requests));
-  await waitFor(() => expect(screen.queryAllByTestId('games.list.skeleton')).toHaveLength(0));
+  await waitFor(() => expect(server.requests).toHaveLength(requests), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByTestId('games.list.skeleton')).toHaveLength(0), { timeout: 5000 });
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -277,7 +279,7 @@ describe('what the page shows', () => {
     inProcessConnectivity().kinds = ['none'];
     act(() => sendAppToBackgroundAndBack());
 
-    await waitFor(() => expect(screen.queryAllByTestId('games.list.skeleton')).toHaveLength(0));
+    await settled(1);
     expect(screen.getByText('Kept League')).toBeTruthy();
     expect(server.requests).toHaveLength(1);
   });

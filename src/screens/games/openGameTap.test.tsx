@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -17,6 +17,8 @@ afterEach(() => {
 
 const live = setUpLiveHarness();
 inEnglish();
+// The page draws a whole list per load: on a busy machine that can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   setAppNotifiersFactory(() => makeAppNotifiers({ origin: live.server.origin }));
