@@ -4,36 +4,32 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 
 import { appProviders, gamesByDateOf, makeAppNotifiers, setAppNotifiersFactory } from '../../app/appProviders';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
-import { setApiOrigin } from '../../api';
-import { installNodeFetch } from '../../api/testing/nodeFetch';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
+import type { ScriptedAnswer } from '../../api/testing/startRecordingServer';
 import { setUpLiveHarness } from '../../live/testing/setUpLiveHarness';
 import { Game } from '../../models';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { inEnglish } from '../../widgets/testing/testSetup';
+import { backendPerTest } from '../testing/backendPerTest';
 import { GameListScreen } from './GameListScreen';
 import { dayAnswer, leagueJson, type GameShape } from './testing/dayFixtures';
 
 jest.setTimeout(20_000);
-installNodeFetch();
 inEnglish();
 // The page draws a whole list per load: on a busy machine that can take more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
-let server: RecordingServer;
+const backend = backendPerTest();
+const server = () => backend.server();
 let answers: ScriptedAnswer[];
 
-async function startBackend(): Promise<void> {
+function scriptBackend(): void {
   answers = [];
-  server = await startRecordingServer(() => answers.shift() ?? { body: dayAnswer({}) });
-  setApiOrigin(server.origin);
+  backend.answer(() => answers.shift() ?? { body: dayAnswer({}) });
 }
 
-afterEach(async () => {
+afterEach(() => {
   appProviders().gameDetail.dispose();
   setAppNotifiersFactory(null);
-  setApiOrigin(null);
-  await server.close();
 });
 
 /** A day of `leagueCount` leagues with `perLeague` games each, all in the first half. */
@@ -59,7 +55,7 @@ const badgeTexts = () => new Map(shownRows().map((row) => [row.props.testID as s
 
 async function showLiveDay(body: string): Promise<void> {
   render(<TestNavigator root={<GameListScreen />} />);
-  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(server().requests).toHaveLength(1));
   answers.push({ body });
   fireEvent.press(screen.getByTestId('games.list.liveToggle'));
   await waitFor(() => expect(shownRows().length).toBeGreaterThan(0));
@@ -70,8 +66,8 @@ async function showLiveDay(body: string): Promise<void> {
 const listSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('a day of 400 games in play', () => {
-  beforeEach(async () => {
-    await startBackend();
+  beforeEach(() => {
+    scriptBackend();
     installQuietAppNotifiers();
     appProviders();
   });
@@ -87,7 +83,7 @@ describe('a day of 400 games in play', () => {
     await showLiveDay(busyDay(20, 20));
     const rowsBefore = new Map(shownRows().map((row) => [row.props.testID, row]));
     const textsBefore = badgeTexts();
-    const requestsBefore = server.requests.length;
+    const requestsBefore = server().requests.length;
     const drawnBadges = jest.spyOn(Game, 'showsScore');
 
     act(() => gamesByDateOf().updateGameScore(1001, 2, 1));
@@ -97,7 +93,7 @@ describe('a day of 400 games in play', () => {
     expect(changed).toEqual([['games.list.row.1001', '2 - 1']]);
     expect(drawnBadges).toHaveBeenCalledTimes(1);
     for (const row of shownRows()) expect(row).toBe(rowsBefore.get(row.props.testID));
-    expect(server.requests).toHaveLength(requestsBefore);
+    expect(server().requests).toHaveLength(requestsBefore);
   });
 });
 
@@ -105,7 +101,7 @@ describe('after the live feed comes back', () => {
   const live = setUpLiveHarness();
 
   beforeEach(async () => {
-    await startBackend();
+    scriptBackend();
     setAppNotifiersFactory(() => makeAppNotifiers({ origin: live.server.origin }));
     appProviders();
     await live.server.until(() => appProviders().gameDetail.isConnected, 'the live feed to connect');
@@ -124,7 +120,7 @@ describe('after the live feed comes back', () => {
 
     await waitFor(() => expect(screen.getByTestId('games.badge.11.text').props.children).toBe('1 - 0'), { timeout: 10_000 });
     expect(live.server.connections).toHaveLength(2);
-    expect(server.requests).toHaveLength(2);
+    expect(server().requests).toHaveLength(2);
     expect(screen.queryAllByTestId('games.list.skeleton')).toHaveLength(0);
     expect(screen.getByTestId('games.list.league.1').props.accessibilityState).toEqual({ expanded: true });
     expect(screen.getByTestId('games.list.league.2').props.accessibilityState).toEqual({ expanded: false });
@@ -139,6 +135,6 @@ describe('after the live feed comes back', () => {
     live.server.emit('scoreUpdate', { data: { gameId: 11, homeTeamScore: 0, awayTeamScore: 1, status: 'secondHalf' } });
 
     await waitFor(() => expect(screen.getByTestId('games.badge.11.text').props.children).toBe('0 - 1'));
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
   });
 });

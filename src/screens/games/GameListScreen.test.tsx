@@ -6,51 +6,48 @@ import { appProviders } from '../../app/appProviders';
 import { appNavigatorKey, popPage } from '../../app/services';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { setApiOrigin, toApiDate } from '../../api';
-import { installNodeFetch } from '../../api/testing/nodeFetch';
-import { closedOrigin, startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
+import { closedOrigin, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { FavoritesStore } from '../../storage';
 import { sendAppToBackgroundAndBack } from '../../widgets/testing/appLifecycle';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
+import { backendPerTest } from '../testing/backendPerTest';
 import { GameListScreen } from './GameListScreen';
 import { addCalendarDays, localMidnight } from './stripDays';
 import { dayAnswer, leagueJson } from './testing/dayFixtures';
 
 jest.setTimeout(15_000);
-installNodeFetch();
 inEnglish();
 // The page draws a whole list per load: on a busy machine that can take more than a second.
 configure({ asyncUtilTimeout: 5000 });
 
 type ReactTestInstance = ReturnType<typeof render>['UNSAFE_root'];
 
-let server: RecordingServer;
+const backend = backendPerTest();
+const server = () => backend.server();
 let answers: (ScriptedAnswer | Promise<ScriptedAnswer>)[];
 
-beforeEach(async () => {
+beforeEach(() => {
   answers = [];
-  server = await startRecordingServer((request) => {
+  backend.answer((request) => {
     if (!request.url.startsWith('/league/list/games')) return { status: 404 };
     return answers.shift() ?? { body: dayAnswer({ leagues: [leagueJson(1, [{ id: 11 }])] }) };
   });
-  setApiOrigin(server.origin);
   installQuietAppNotifiers();
   appProviders();
 });
 
-afterEach(async () => {
+afterEach(() => {
   appProviders().gameDetail.dispose();
-  setApiOrigin(null);
-  await server.close();
 });
 
 const today = () => localMidnight(new Date());
 
 /** What each request of the games list asked for: the day, or "live". */
 function asked(): string[] {
-  return server.requests.map((request) => {
-    const query = new URL(request.url, server.origin).searchParams;
+  return server().requests.map((request) => {
+    const query = new URL(request.url, server().origin).searchParams;
     return query.get('liveOnly') === 'true' ? `live${query.has('date') ? ` ${query.get('date')}` : ''}` : `${query.get('date')}`;
   });
 }
@@ -58,12 +55,12 @@ function asked(): string[] {
 async function openPage(): Promise<void> {
   render(<TestNavigator root={<GameListScreen />} />);
   await screen.findByTestId('games.list.page');
-  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(server().requests).toHaveLength(1));
 }
 
 /** Waits until the n-th request has been answered and drawn. */
 async function settled(requests: number): Promise<void> {
-  await waitFor(() => expect(server.requests).toHaveLength(requests), { timeout: 5000 });
+  await waitFor(() => expect(server().requests).toHaveLength(requests), { timeout: 5000 });
   await waitFor(() => expect(screen.queryAllByTestId('games.list.skeleton')).toHaveLength(0), { timeout: 5000 });
 }
 
@@ -153,7 +150,7 @@ describe('what the page loads', () => {
     answers.push(held.promise);
 
     pullToRefresh();
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(server().requests).toHaveLength(2));
     expect(screen.getByTestId('games.list.body').props.refreshControl.props.refreshing).toBe(true);
 
     held.resolve({ body: dayAnswer({}) });
@@ -164,7 +161,7 @@ describe('what the page loads', () => {
   it('asks with the followed leagues', async () => {
     await FavoritesStore.write('league', [4, 9]);
     await openPage();
-    expect(new URL(server.requests[0].url, server.origin).searchParams.get('favoriteLeagueIds')).toBe('4,9');
+    expect(new URL(server().requests[0].url, server().origin).searchParams.get('favoriteLeagueIds')).toBe('4,9');
   });
 
   it('shows the day chosen last when two loads are answered out of order', async () => {
@@ -173,7 +170,7 @@ describe('what the page loads', () => {
     answers.push(first.promise, second.promise);
     await openPage();
     tap(stripTab(2));
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await waitFor(() => expect(server().requests).toHaveLength(2));
 
     second.resolve({ body: dayAnswer({ leagues: [leagueJson(2, [{ id: 21 }], { title: 'Tomorrow League' })] }) });
     await screen.findByText('Tomorrow League');
@@ -281,7 +278,7 @@ describe('what the page shows', () => {
 
     await settled(1);
     expect(screen.getByText('Kept League')).toBeTruthy();
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
   });
 
   it('opens the settings from the bar and a league from its title', async () => {
