@@ -1,16 +1,5 @@
-import { readGameDetailNotifier } from '../../app/appProviders';
-import { appNavigatorKey, pushPage } from '../../app/services';
-import { rejoinPreviousGame } from '../../live';
 import type { BracketRoundGame, Game, League } from '../../models';
-import { GameDetailScreen } from '../match/GameDetailScreen';
-
-// Stands in for the games list's opener until it is shared: put the current game aside, push, rejoin on close.
-function openGameTap(isOpenerMounted: () => boolean, game: Game, league: League | null): void {
-  const stash = readGameDetailNotifier().stashCurrentGame();
-  void pushPage(appNavigatorKey, <GameDetailScreen game={game} league={league} openOnLineups={false} />).then(() =>
-    rejoinPreviousGame(stash, isOpenerMounted),
-  );
-}
+import { openGameTap } from '../games/openGameTap';
 
 /** The game a tie opens: its first game that the tie's home team plays in, home or away. */
 export function tieGameToOpen(tie: BracketRoundGame | null | undefined): Game | null {
