@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppStrings } from '../l10n';
@@ -22,9 +24,16 @@ export function RootApp() {
   const strings = useAppStrings(resolveLocale({ languageCode: language.locale }));
   return (
     <AppLanguageContext.Provider value={strings.languageCode}>
-      <SafeAreaProvider>
-        <AppNavigator />
-      </SafeAreaProvider>
+      {/* Drags (the order of the favourite leagues) are recognised from the root down. */}
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <AppNavigator />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </AppLanguageContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -95,7 +95,7 @@ function renderTabs(controller: TabController, onTap = jest.fn()) {
   return onTap;
 }
 
-const pager = () => screen.UNSAFE_root.find((node: ReactTestInstance) => node.type === 'RNCViewPager');
+const pager = () => screen.UNSAFE_root.find((node: ReactTestInstance) => (node.type as unknown) === 'RNCViewPager');
 
 /** What the user does with a finger: the pages report dragging, the page they settle on, then rest. */
 function swipeTo(pagerPosition: number) {
