@@ -1,4 +1,6 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+
+import { contactShapes, isContactGlyph, type ContactGlyphName } from './contactGlyphShapes';
 
 /** The glyphs that the shared controls show, drawn on a 24-unit grid. */
 export type GlyphName =
@@ -32,7 +34,22 @@ export type GlyphName =
   | 'screenRotation'
   // The games page: the settings sliders, and a calendar page marking today.
   | 'sliders'
-  | 'calendarToday';
+  | 'calendarToday'
+  // Favourite pickers and My Favorites
+  | 'choiceCheck'
+  | 'dragHandle'
+  | 'removeCircle'
+  | 'pen'
+  | 'stadium'
+  // Settings rows
+  | 'bell'
+  | 'handshake'
+  | 'info'
+  | 'fileLines'
+  | 'userShield'
+  | 'starRate'
+  // Contact channels and social networks
+  | ContactGlyphName;
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -210,6 +227,78 @@ function shapes(name: GlyphName, color: string) {
           <Path fill={color} d="M7 12.5h5v5H7z" />
         </>
       );
+    // Favourite pickers: the choice mark (a disc with a tick cut out), the
+    // drag grip of a reorderable row, the remove mark, the edit pen and a
+    // stadium seen from above.
+    case 'choiceCheck':
+      return <Path fill={color} fillRule="evenodd" d="M12 1.5a10.5 10.5 0 1 0 0 21a10.5 10.5 0 1 0 0-21zM10.3 16.6L5.9 12.2l1.7-1.7l2.7 2.7l6.1-6.1l1.7 1.7z" />;
+    case 'dragHandle':
+      return (
+        <>
+          <Rect x={2} y={7.2} width={20} height={2.8} rx={1.4} fill={color} />
+          <Rect x={2} y={14} width={20} height={2.8} rx={1.4} fill={color} />
+        </>
+      );
+    case 'removeCircle':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} {...stroked} />
+          <Path d="M7.5 12h9" stroke={color} strokeWidth={2.2} {...stroked} />
+        </>
+      );
+    case 'pen':
+      return <Path fill={color} d="M15.1 5.2l3.7 3.7L8.6 19.1L3.2 20.8l1.7-5.4zM16.6 3.7l1.3-1.3a1.6 1.6 0 0 1 2.3 0l1.4 1.4a1.6 1.6 0 0 1 0 2.3l-1.3 1.3z" />;
+    case 'stadium':
+      return (
+        <>
+          <Ellipse cx={12} cy={12} rx={10} ry={7} stroke={color} strokeWidth={2} fill="none" />
+          <Rect x={7} y={9} width={10} height={6} rx={1} stroke={color} strokeWidth={1.6} fill="none" />
+          <Path d="M12 9v6" stroke={color} strokeWidth={1.4} {...stroked} />
+        </>
+      );
+    // Settings rows: notifications, sponsors, about, terms, privacy, rating.
+    case 'bell':
+      return (
+        <>
+          <Path fill={color} d="M12 2.5a1.5 1.5 0 0 1 1.5 1.5v0.7a6.2 6.2 0 0 1 4.7 6v4.3l2 2.5v1H3.8v-1l2-2.5v-4.3a6.2 6.2 0 0 1 4.7-6V4A1.5 1.5 0 0 1 12 2.5z" />
+          <Path fill={color} d="M9.6 19.6h4.8a2.4 2.4 0 0 1-4.8 0z" />
+        </>
+      );
+    case 'handshake':
+      return (
+        <Path
+          d="M1.8 8.6l3.6-3l3.4 1.6l2.6-1.2h2.8l3.6 1.4l4.4 1.2M22.2 8.6v5.6l-3 1.6M1.8 8.6v5.8l2.4 1.6M11.4 6l-3.6 3.4a1.4 1.4 0 0 0 2 2l2.6-2.2l5.8 5.4a1.3 1.3 0 0 1-1.8 1.8l-2.4-2.2M16.6 15.6a1.3 1.3 0 0 1-1.8 1.8l-1.8-1.6M13.4 17.8a1.3 1.3 0 0 1-1.8 1.6l-1.4-1.2M4.2 16l1.4-1.4a1.3 1.3 0 0 1 1.8 1.8l-1.4 1.4a1.3 1.3 0 0 1-1.8-1.8zM7 18.6l1.2-1.2a1.3 1.3 0 0 1 1.8 1.8l-1.2 1.2"
+          stroke={color}
+          strokeWidth={1.5}
+          {...stroked}
+        />
+      );
+    case 'info':
+      return (
+        <>
+          <Circle cx={12.4} cy={4.2} r={2.6} fill={color} />
+          <Path fill={color} d="M8 9h6.2v9.5h2.2v3H7.6v-3h2.2V12H8z" />
+        </>
+      );
+    case 'fileLines':
+      return (
+        <>
+          <Path d="M14 2.5H6.5a2 2 0 0 0-2 2v15a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V8zM14 2.5V8h5.5" stroke={color} strokeWidth={1.9} {...stroked} />
+          <Path d="M8.5 12.5h7M8.5 16h7" stroke={color} strokeWidth={1.9} {...stroked} />
+        </>
+      );
+    case 'userShield':
+      return (
+        <>
+          <Circle cx={9} cy={7} r={4.5} fill={color} />
+          <Path fill={color} d="M1.5 20.5c0-4 3.2-7 7.2-7c1.4 0 2.7 0.3 3.8 0.9v6.9z" />
+          <Path fill={color} d="M18 11.5l4.5 1.8v3.2c0 2.8-1.9 4.9-4.5 5.8c-2.6-0.9-4.5-3-4.5-5.8v-3.2z" />
+        </>
+      );
+    case 'starRate':
+      return <Path fill={color} d="M12 5.2l2 4.7l5.1 0.4l-3.9 3.3l1.2 5L12 15.9l-4.4 2.7l1.2-5l-3.9-3.3l5.1-0.4z" />;
+    default:
+      return isContactGlyph(name) ? contactShapes(name, color) : null;
   }
 }
 
