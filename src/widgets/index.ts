@@ -146,3 +146,6 @@ export { pullToRefreshControl } from './pullToRefreshControl';
 export { StepActionButton, stepButtonHeight, stepButtonWidth, type StepActionButtonProps } from './StepActionButton';
 export { completeFirstRunStep } from './completeFirstRunStep';
 export { BottomCenter } from './BottomCenter';
+
+// Loads that brought nothing: the message with "Try Again"
+export { RetryMessage, type RetryMessageProps } from './RetryMessage';

@@ -1,1 +1,14 @@
 export { MyFavoritesScreen } from './MyFavoritesScreen';
+export { MyFavoritesEditPill, type MyFavoritesEditPillProps } from './MyFavoritesEditPill';
+export { LeagueSelectList, type LeagueSelectListProps } from './LeagueSelectList';
+export { LeagueSelectListState, type LeagueListOutcome } from './LeagueSelectListState';
+export { TeamSelectList, type TeamSelectListProps } from './TeamSelectList';
+export { PlayerSelectList, type PlayerSelectListProps } from './PlayerSelectList';
+export { PagedSelectionState, type PagedSelectionSource, type Selectable } from './PagedSelectionState';
+export { FavoritePickRow, type FavoritePickRowProps } from './FavoritePickRow';
+export { FavoriteTilesGrid, tilesGridHeight, tileHeight, type FavoriteTilesGridProps } from './FavoriteTilesGrid';
+export { FavoriteLeagueTile } from './FavoriteLeagueTile';
+export { FavoriteTeamTile } from './FavoriteTeamTile';
+export { favoriteTeamColor, teamTilePalette } from './favoriteTeamColor';
+export { FavoriteLeaguesReorderList, dropIndex, type FavoriteLeaguesReorderListProps } from './FavoriteLeaguesReorderList';
+export { FavoriteLeagueRow, type FavoriteLeagueRowProps } from './FavoriteLeagueRow';

@@ -1,10 +1,29 @@
+import { useState } from 'react';
+
 import { useAppLanguage } from '../../app/AppLanguage';
 import { AppStrings } from '../../l10n';
+import { usePageContext } from '../../widgets';
+import { TeamSelectList } from '../favorites/TeamSelectList';
 import { completeFavoriteTeamsStep } from './firstRunSteps';
-import { PickerPlaceholderPage } from './PickerPlaceholderPage';
+import { PickerPage } from './PickerPage';
+import { usePickerCount } from './usePickerCount';
 
-/** The first-run page that chooses the teams to follow. */
+/** The first-run page that chooses the teams to follow, by search, page by page. */
 export function FavoriteTeamsScreen() {
   useAppLanguage();
-  return <PickerPlaceholderPage testID="onboarding.favoriteTeams.page" title={AppStrings.current.selectYourFavoriteTeams} buttonBottom={70} step={completeFavoriteTeamsStep} />;
+  const page = usePageContext();
+  const [searchText, setSearchText] = useState('');
+  const { chosenCount, onCountChanged } = usePickerCount();
+  return (
+    <PickerPage
+      testID="onboarding.favoriteTeams.page"
+      title={AppStrings.current.selectYourFavoriteTeams}
+      hint={AppStrings.current.searchForYourFavoriteTeams}
+      onSearch={setSearchText}
+      next={() => completeFavoriteTeamsStep(page)}
+      chosenCount={chosenCount}
+    >
+      <TeamSelectList searchText={searchText} onCountChanged={onCountChanged} />
+    </PickerPage>
+  );
 }

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appNavigatorKey, pushPage } from '../../app/services';
+import { Color, type Team } from '../../models';
+import { AnimationLimiter, AppText, Glyph, NetworkImageView, scaleFadeIn } from '../../widgets';
+import { TeamDetailScreen } from '../teams/TeamDetailScreen';
+import { favoriteTeamColor } from './favoriteTeamColor';
+import { tileHeight } from './FavoriteTilesGrid';
+
+/** A followed team as a tile in its colour: logo, name and stadium; a tap opens the team. */
+export function FavoriteTeamTile({ team }: { team: Team }) {
+  const testID = `favorites.teamTile.${team.id}`;
+  return (
+    // A tile of its own entrance, so a team chosen later grows in too.
+    <AnimationLimiter>
+      {scaleFadeIn(
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={() => void pushPage(appNavigatorKey, <TeamDetailScreen team={team} />)}
+          style={[styles.tile, { backgroundColor: new Color(favoriteTeamColor(team)).css }]}
+        >
+          <NetworkImageView url={team.logo} width={logoSize} height={logoSize} fit="contain" testID={`${testID}.logo`} />
+          <View style={styles.gap} />
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {team.name}
+          </AppText>
+          {team.stadium ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.stadium}>
+                <Glyph name="stadium" size={stadiumGlyphSize} color="#FFFFFF" />
+                <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.stadiumTitle}>
+                  {team.stadium.title}
+                </AppText>
+              </View>
+            </>
+          ) : null}
+        </Pressable>,
+        entranceDelayMs,
+        entranceMs,
+      )}
+    </AnimationLimiter>
+  );
+}
+
+const logoSize = 32;
+const stadiumGlyphSize = 17;
+const entranceDelayMs = 80;
+const entranceMs = 200;
+
+const styles = StyleSheet.create({
+  tile: { height: tileHeight, borderRadius: 10, padding: 15, alignItems: 'flex-start' },
+  gap: { height: 10 },
+  name: { alignSelf: 'stretch', color: '#FFFFFF', fontSize: 16, textAlign: 'auto' },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#FFFFFF', marginVertical: 10 },
+  stadium: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  stadiumTitle: { flex: 1, color: '#FFFFFF', fontSize: 14, marginStart: 5, textAlign: 'auto' },
+});

@@ -1,0 +1,86 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { reportUncaughtError, useNotifier } from '../../app/services';
+import { AppStrings } from '../../l10n';
+import type { RegionalScope } from '../../models';
+import { isConnectionError, limitAnimations, LoadingIndicator, MessageView, RetryMessage, staggeredItem, useFutureSnapshot } from '../../widgets';
+import { FavoriteLeaguesReorderList } from './FavoriteLeaguesReorderList';
+import { FavoriteLeagueTile } from './FavoriteLeagueTile';
+import { FavoritePickRow } from './FavoritePickRow';
+import { FavoriteTilesGrid } from './FavoriteTilesGrid';
+import { LeagueSelectListState } from './LeagueSelectListState';
+
+export interface LeagueSelectListProps {
+  /** Only the leagues of this scope, asked for by it; every league when none. */
+  scope: RegionalScope | null;
+  searchText: string;
+  /** The followed leagues as a list to put in order and prune, above the leagues not followed. */
+  reorderable: boolean;
+  onCountChanged?: (count: number) => void;
+}
+
+/**
+ * The leagues to follow: the followed ones first, as tiles (or, while they
+ * can be reordered, as coloured rows), then a row per league with its
+ * choice mark. A tap follows or unfollows at once.
+ */
+export function LeagueSelectList({ scope, searchText, reorderable, onCountChanged }: LeagueSelectListProps) {
+  const [state] = useState(() => new LeagueSelectListState(scope, searchText, onCountChanged));
+  useNotifier(state);
+  useLayoutEffect(() => state.reportCountTo(onCountChanged));
+  useEffect(() => state.update(scope, searchText), [state, scope, searchText]);
+  const [dragging, setDragging] = useState(false);
+  const snapshot = useFutureSnapshot(state.future);
+
+  if (snapshot.connectionState === 'waiting') return <LoadingIndicator />;
+  if (snapshot.hasError) return <RetryMessage testID="favorites.leagues.error" offline={isConnectionError(snapshot.error)} retry={() => state.reload()} />;
+  if (snapshot.data?.kind === 'unavailable') return <RetryMessage testID="favorites.leagues.error" offline={snapshot.data.offline} retry={() => state.reload()} />;
+  if (state.leagues.length === 0) return <MessageView style={styles.fill} text={AppStrings.current.nothingFoundHere} />;
+
+  const chosenIds = state.chosenIds;
+  return (
+    <ScrollView testID="favorites.leagues.list" scrollEnabled={!dragging} style={styles.fill} contentContainerStyle={styles.content}>
+      {reorderable ? (
+        <FavoriteLeaguesReorderList
+          leagues={state.chosen}
+          onReorder={(from, to) => state.moveChosenLeague(from, to)}
+          onRemove={(league) => void state.removeChosenLeague(league).catch(reportUncaughtError)}
+          onDragChange={setDragging}
+        />
+      ) : (
+        <FavoriteTilesGrid>
+          {state.chosen.map((league) => (
+            <FavoriteLeagueTile key={`tile_${league.id}`} league={league} />
+          ))}
+        </FavoriteTilesGrid>
+      )}
+      {limitAnimations(
+        <View>
+          {state.pickableLeagues(reorderable).map((league, index) => {
+            const chosen = chosenIds.includes(league.id);
+            return (
+              <View key={`league_${league.id}`}>
+                {staggeredItem(
+                  <FavoritePickRow
+                    testID={`favorites.leagueRow.${league.id}`}
+                    logo={league.primaryLogo}
+                    title={league.title}
+                    chosen={chosen}
+                    onTap={() => void state.toggleLeague(league, chosen).catch(reportUncaughtError)}
+                  />,
+                  index,
+                )}
+              </View>
+            );
+          })}
+        </View>,
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 100 },
+});
