@@ -99,11 +99,17 @@ test.describe('the first run', () => {
   }
 });
 
+/** Opens the settings page by its address and one of its rows. */
+async function openFromSettings(page: Page, row: 'language' | 'notifications') {
+  await openApp(page, '/?gallery=settings');
+  await page.getByTestId(`settings.row.${row}`).click();
+}
+
 test.describe('the settings pages of this flow', () => {
   for (const languageCode of ['ku', 'ar', 'en']) {
     test(`the language page in ${languageCode} marks the loaded language`, async ({ page }) => {
       await seedBox(page, 'config', { languageCode });
-      await openApp(page, '/?gallery=languageSettings');
+      await openFromSettings(page, 'language');
       await expect(page.getByTestId('settings.language.page')).toBeVisible();
       for (const row of ['ku', 'ar']) {
         await expect(page.getByTestId(`settings.language.row.${row}.check`)).toHaveCount(row === languageCode ? 1 : 0);
@@ -115,7 +121,7 @@ test.describe('the settings pages of this flow', () => {
     test(`the notification types from the settings in ${languageCode}`, async ({ page }) => {
       await seedBox(page, 'config', { languageCode });
       await seedBox(page, 'subscribedNotificationTopics', { goal: true, news: true });
-      await openApp(page, '/?gallery=notificationSettings');
+      await openFromSettings(page, 'notifications');
       await expect(switchOf(page, 'goal')).toHaveAttribute('aria-checked', 'true');
       await expect(switchOf(page, 'redCard')).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByTestId('settings.notifications.done')).toHaveCount(0);
@@ -126,7 +132,7 @@ test.describe('the settings pages of this flow', () => {
 
   test('a tap on Arabic while in Kurdish stores it and starts the app again in Arabic', async ({ page }) => {
     await seedBox(page, 'config', firstRunDone('ku'));
-    await openApp(page, '/?gallery=languageSettings');
+    await openFromSettings(page, 'language');
     await page.getByTestId('settings.language.row.ar').click();
     await expect(page.getByTestId('home.shell')).toBeVisible();
     await expect(page.getByText('الأخبار')).toBeVisible();

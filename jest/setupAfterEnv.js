@@ -10,6 +10,7 @@ const { installImageCache, InProcessImageCache } = require('../src/platform/imag
 const { installUrlLauncher, InProcessUrlLauncher } = require('../src/platform/urlLauncher');
 const { installAppInfo, InProcessAppInfo } = require('../src/platform/appInfo');
 const { installErrorHooks, InProcessErrorHooks } = require('../src/platform/errorHooks');
+const { installStoreReview, InProcessStoreReview } = require('../src/platform/storeReview');
 const { boxNames } = require('../src/storage/boxNames');
 
 beforeEach(async () => {
@@ -25,6 +26,7 @@ beforeEach(async () => {
   installUrlLauncher(new InProcessUrlLauncher());
   installAppInfo(new InProcessAppInfo());
   installErrorHooks(new InProcessErrorHooks());
+  installStoreReview(new InProcessStoreReview());
   await store.init('');
   await Promise.all(boxNames.map((name) => store.openBox(name)));
 });

@@ -8,6 +8,10 @@ export interface AppSettings {
   socketOrigin: string;
   firebase: FirebaseOptions;
   push: { appId: string };
+  /** The product's web domain, shown at the foot of the about page. */
+  productWebDomain: string;
+  /** The web origin of the map service that an address of the about page is searched on. */
+  mapSearchOrigin: string;
 }
 
 function withoutTrailingSlash(text: string): string {
@@ -32,4 +36,6 @@ export const settings: AppSettings = {
   push: {
     appId: process.env.EXPO_PUBLIC_PUSHY_APP_ID ?? '',
   },
+  productWebDomain: 'goalvex.app',
+  mapSearchOrigin: 'https://www.google.com',
 };

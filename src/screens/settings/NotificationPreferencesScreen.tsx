@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLanguage } from '../../app/AppLanguage';
 import { HomeScreen } from '../../app/HomeScreen';
@@ -9,8 +8,9 @@ import { AppStrings } from '../../l10n';
 import { enumFromName, NotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';
 import { configKeys } from '../../storage';
-import { AppText, BannerHeader, BottomCenter, completeFirstRunStep, Glyph, PaddedScrollView, staggerChildren, StepActionButton, usePageContext, type PageContext } from '../../widgets';
+import { BottomCenter, completeFirstRunStep, Glyph, PaddedScrollView, staggerChildren, StepActionButton, usePageContext, type PageContext } from '../../widgets';
 import { NotificationPreferenceTile } from './NotificationPreferenceTile';
+import { SettingsBanner } from './SettingsBanner';
 
 export interface NotificationPreferencesScreenProps {
   /** The last step of the first run, with a button that ends it; else the page of the settings. */
@@ -43,21 +43,12 @@ function completeNotificationPreferencesStep(page: PageContext): Promise<void> {
  */
 export function NotificationPreferencesScreen({ firstRun = false, title }: NotificationPreferencesScreenProps) {
   useAppLanguage();
-  const insets = useSafeAreaInsets();
   const page = usePageContext();
   const [selected] = useState(storedTypes);
 
-  const banner = (
-    <View style={[styles.bannerContent, { paddingTop: insets.top }]}>
-      <AppText testID="settings.notifications.title" numberOfLines={1} style={styles.title}>
-        {title ?? AppStrings.current.notifications}
-      </AppText>
-    </View>
-  );
-
   return (
     <View testID="settings.notificationPreferences.page" style={styles.page}>
-      <BannerHeader testID="settings.notifications.banner" height={bannerHeight} content={banner} backButtonAlignment="centerEnd" />
+      <SettingsBanner testID="settings.notifications.banner" titleTestID="settings.notifications.title" title={title ?? AppStrings.current.notifications} />
       <View style={styles.body}>
         <PaddedScrollView testID="settings.notifications.list" insets={{ start: side, top: side, end: side, bottom: firstRun ? firstRunBottom : side }}>
           {staggerChildren(
@@ -80,7 +71,6 @@ export function NotificationPreferencesScreen({ firstRun = false, title }: Notif
   );
 }
 
-const bannerHeight = 160;
 const side = 20;
 const firstRunBottom = 140;
 const buttonBottom = 70;
@@ -88,7 +78,5 @@ const iconSize = 32;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bannerContent: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingStart: side },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '700' },
   body: { flex: 1 },
 });
