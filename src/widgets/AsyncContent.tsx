@@ -5,7 +5,7 @@ import { appNavigatorKey, type NavigationContext } from '../app/services';
 import { AppText } from './AppText';
 import { brandGreen } from './brandGreen';
 import { GoBackLink } from './GoBackLink';
-import { isConnectionError } from './isConnectionError';
+import { isOfflineFailure } from './isOfflineFailure';
 import { LoadingIndicator } from './LoadingIndicator';
 import { MessageView } from './MessageView';
 import { AppStrings } from '../l10n';
@@ -18,12 +18,14 @@ export interface AsyncContentProps<T> {
   showLoader?: boolean;
   /** Offers "Try Again" under a failure's message; it should hand the content a new future. */
   onRetry?: () => void;
+  /** The colour of a failure's message, for content on a dark page. */
+  messageColor?: string;
 }
 
-function ErrorColumn({ text, onRetry }: { text?: string; onRetry?: () => void }) {
+function ErrorColumn({ text, onRetry, messageColor }: { text?: string; onRetry?: () => void; messageColor?: string }) {
   return (
     <View testID="async-content-error" style={styles.column}>
-      <MessageView text={text} />
+      <MessageView text={text} color={messageColor} />
       {onRetry ? (
         <Pressable testID="try-again" accessibilityRole="button" style={styles.link} onPress={onRetry}>
           <AppText style={styles.linkText}>{AppStrings.current.tryAgain}</AppText>
@@ -35,13 +37,13 @@ function ErrorColumn({ text, onRetry }: { text?: string; onRetry?: () => void })
 }
 
 /** The body that shows one snapshot of a future. */
-export function AsyncContentBody<T>({ future, snapshot, builder, showLoader, onRetry }: AsyncContentProps<T> & { snapshot: AsyncSnapshot<T> }) {
+export function AsyncContentBody<T>({ future, snapshot, builder, showLoader, onRetry, messageColor }: AsyncContentProps<T> & { snapshot: AsyncSnapshot<T> }) {
   if (showLoader && snapshot.connectionState === 'waiting') return <LoadingIndicator />;
-  if (snapshot.hasError && future && isConnectionError(snapshot.error)) {
-    return <ErrorColumn text={AppStrings.current.noInternetConnection} onRetry={onRetry} />;
+  if (snapshot.hasError && future && isOfflineFailure(snapshot.error)) {
+    return <ErrorColumn text={AppStrings.current.noInternetConnection} onRetry={onRetry} messageColor={messageColor} />;
   }
   if (!snapshot.hasError) return <>{builder(appNavigatorKey, snapshot)}</>;
-  return <ErrorColumn onRetry={onRetry} />;
+  return <ErrorColumn onRetry={onRetry} messageColor={messageColor} />;
 }
 
 function FollowedContent<T>(props: AsyncContentProps<T>) {

@@ -5,10 +5,10 @@ import { withFadeIn } from './entranceAnimations';
 import { AppStrings } from '../l10n';
 
 /** A centred message that fades in: "Nothing found here", "No Internet Connection", errors. */
-export function MessageView({ text, style }: { text?: string; style?: StyleProp<ViewStyle> }) {
+export function MessageView({ text, style, color }: { text?: string; style?: StyleProp<ViewStyle>; color?: string }) {
   return (
     <View testID="message-view" style={[styles.centre, style]}>
-      {withFadeIn(<AppText style={styles.text}>{text ?? AppStrings.current.somethingWentWrong}</AppText>)}
+      {withFadeIn(<AppText style={[styles.text, color ? { color } : null]}>{text ?? AppStrings.current.somethingWentWrong}</AppText>)}
     </View>
   );
 }

@@ -10,9 +10,9 @@ import { PagedScrollController } from './PagedScrollController';
 export type FetchPage = (cursor: PageMeta, isCurrent: () => boolean) => Promise<PageMeta | null | undefined>;
 
 /**
- * Thrown by a fetch whose answer was unsuccessful while the list has nothing
- * to show: the list offers "Try Again" instead of looking empty. Not a fault
- * of the app, so it is not reported.
+ * Thrown by a fetch (or any load) whose answer was unsuccessful while nothing
+ * is shown yet: the list or page offers "Try Again" instead of looking empty.
+ * Not a fault of the app, so it is not reported.
  */
 export class PageUnavailable extends Error {
   constructor(readonly offline: boolean) {

@@ -5,10 +5,10 @@ import { useNotifier } from '../app/services';
 import { AppText } from './AppText';
 import { AsyncActionButton } from './AsyncActionButton';
 import { brandGreen } from './brandGreen';
-import { isConnectionError } from './isConnectionError';
+import { isOfflineFailure } from './isOfflineFailure';
 import { LinearProgressBar } from './LinearProgressBar';
 import { MessageView } from './MessageView';
-import { PageLoader, PageUnavailable, type FetchPage, type PageFailure } from './PageLoader';
+import { PageLoader, type FetchPage, type PageFailure } from './PageLoader';
 import type { PagedScrollController } from './PagedScrollController';
 import { AppStrings } from '../l10n';
 
@@ -29,8 +29,7 @@ export interface PagedListViewProps {
 }
 
 function failureText({ error }: PageFailure): string {
-  const offline = error instanceof PageUnavailable ? error.offline : isConnectionError(error);
-  return offline ? AppStrings.current.noInternetConnection : AppStrings.current.somethingWentWrong;
+  return isOfflineFailure(error) ? AppStrings.current.noInternetConnection : AppStrings.current.somethingWentWrong;
 }
 
 function RetryButton({ testID, retry }: { testID: string; retry: () => Promise<void> }) {

@@ -47,6 +47,7 @@ export { useFutureSnapshot, type AsyncSnapshot, type ConnectionState } from './u
 export { LatestLoad, useLatestLoad } from './useLatestLoad';
 export { usePageLoad, type PageLoad } from './usePageLoad';
 export { isConnectionError } from './isConnectionError';
+export { isOfflineFailure } from './isOfflineFailure';
 export { LoadingIndicator } from './LoadingIndicator';
 export { MessageView } from './MessageView';
 export { PaddedScrollView } from './PaddedScrollView';
@@ -146,6 +147,3 @@ export { pullToRefreshControl } from './pullToRefreshControl';
 export { StepActionButton, stepButtonHeight, stepButtonWidth, type StepActionButtonProps } from './StepActionButton';
 export { completeFirstRunStep } from './completeFirstRunStep';
 export { BottomCenter } from './BottomCenter';
-
-// Loads that brought nothing: the message with "Try Again"
-export { RetryMessage, type RetryMessageProps } from './RetryMessage';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appNavigatorKey } from '../../app/services';
 import type { League } from '../../models';
 import { AnimationLimiter, AppText, NetworkImageView, scaleFadeIn } from '../../widgets';
 import { openLeagueDetail } from '../leagues/openLeagueDetail';
@@ -12,7 +13,7 @@ export function FavoriteLeagueTile({ league }: { league: League }) {
     // A tile of its own entrance, so a league chosen later grows in too.
     <AnimationLimiter>
       {scaleFadeIn(
-        <Pressable testID={testID} accessibilityRole="button" onPress={() => void openLeagueDetail(league)} style={[styles.tile, { backgroundColor: league.color.css }]}>
+        <Pressable testID={testID} accessibilityRole="button" onPress={() => void openLeagueDetail(appNavigatorKey, league)} style={[styles.tile, { backgroundColor: league.color.css }]}>
           <View style={styles.logo}>
             <NetworkImageView url={league.secondaryLogo ?? league.primaryLogo} fit="contain" testID={`${testID}.logo`} />
           </View>
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
   logo: { flex: 3, alignSelf: 'stretch', justifyContent: 'flex-end' },
   gap: { height: 10 },
   titleBox: { flex: 2, alignSelf: 'stretch' },
-  title: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
+  title: { color: '#FFFFFF', textAlign: 'center', fontSize: 14, lineHeight: 18 },
 });

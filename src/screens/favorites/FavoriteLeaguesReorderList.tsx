@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { appNavigatorKey } from '../../app/services';
 import type { League } from '../../models';
 import { openLeagueDetail } from '../leagues/openLeagueDetail';
 import { FavoriteLeagueRow } from './FavoriteLeagueRow';
@@ -103,7 +104,7 @@ function ReorderRow({ league, index, count, order, dragged, onReorder, onRemove,
           logo={league.secondaryLogo}
           title={league.title}
           margin={[styles.rowMargin, lifted ? styles.lifted : null]}
-          onTap={() => void openLeagueDetail(league)}
+          onTap={() => void openLeagueDetail(appNavigatorKey, league)}
           onRemove={() => onRemove(league)}
         />
       </Animated.View>

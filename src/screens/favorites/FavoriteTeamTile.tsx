@@ -50,10 +50,11 @@ const entranceDelayMs = 80;
 const entranceMs = 200;
 
 const styles = StyleSheet.create({
-  tile: { height: tileHeight, borderRadius: 10, padding: 15, alignItems: 'flex-start' },
-  gap: { height: 10 },
-  name: { alignSelf: 'stretch', color: '#FFFFFF', fontSize: 16, textAlign: 'auto' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#FFFFFF', marginVertical: 10 },
-  stadium: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  stadiumTitle: { flex: 1, color: '#FFFFFF', fontSize: 14, marginStart: 5, textAlign: 'auto' },
+  // Nothing in the column gives way: a line too many is cut at the bottom, never squeezed.
+  tile: { height: tileHeight, borderRadius: 10, padding: 15, alignItems: 'flex-start', overflow: 'hidden' },
+  gap: { height: 10, flexShrink: 0 },
+  name: { alignSelf: 'stretch', flexShrink: 0, color: '#FFFFFF', fontSize: 16, lineHeight: 22, textAlign: 'auto' },
+  divider: { alignSelf: 'stretch', flexShrink: 0, height: 1, backgroundColor: '#FFFFFF', marginVertical: 10 },
+  stadium: { alignSelf: 'stretch', flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
+  stadiumTitle: { flex: 1, color: '#FFFFFF', fontSize: 14, lineHeight: 20, marginStart: 5, textAlign: 'auto' },
 });

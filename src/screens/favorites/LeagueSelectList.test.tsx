@@ -161,7 +161,7 @@ describe('what the list shows', () => {
     backend().script = { leagues: answer };
     await showList();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.queryByTestId('favorites.leagues.error.retry') !== null).toBe(retry);
+    expect(screen.queryByTestId('try-again') !== null).toBe(retry);
     expect(tiles()).toEqual([]);
   });
 
@@ -172,7 +172,7 @@ describe('what the list shows', () => {
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
 
     inProcessConnectivity().kinds = ['wifi'];
-    fireEvent.press(screen.getByTestId('favorites.leagues.error.retry'));
+    fireEvent.press(screen.getByTestId('try-again'));
 
     expect(await screen.findByTestId('favorites.leagueRow.1')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { reportUncaughtError, useNotifier } from '../../app/services';
 import { AppStrings } from '../../l10n';
 import type { RegionalScope } from '../../models';
-import { isConnectionError, limitAnimations, LoadingIndicator, MessageView, RetryMessage, staggeredItem, useFutureSnapshot } from '../../widgets';
+import { AsyncContent, limitAnimations, MessageView, staggeredItem } from '../../widgets';
 import { FavoriteLeaguesReorderList } from './FavoriteLeaguesReorderList';
 import { FavoriteLeagueTile } from './FavoriteLeagueTile';
 import { FavoritePickRow } from './FavoritePickRow';
@@ -31,13 +31,26 @@ export function LeagueSelectList({ scope, searchText, reorderable, onCountChange
   useLayoutEffect(() => state.reportCountTo(onCountChanged));
   useEffect(() => state.update(scope, searchText), [state, scope, searchText]);
   const [dragging, setDragging] = useState(false);
-  const snapshot = useFutureSnapshot(state.future);
 
-  if (snapshot.connectionState === 'waiting') return <LoadingIndicator />;
-  if (snapshot.hasError) return <RetryMessage testID="favorites.leagues.error" offline={isConnectionError(snapshot.error)} retry={() => state.reload()} />;
-  if (snapshot.data?.kind === 'unavailable') return <RetryMessage testID="favorites.leagues.error" offline={snapshot.data.offline} retry={() => state.reload()} />;
-  if (state.leagues.length === 0) return <MessageView style={styles.fill} text={AppStrings.current.nothingFoundHere} />;
+  return (
+    <AsyncContent
+      future={state.future}
+      showLoader
+      onRetry={() => state.reload()}
+      builder={() => (state.leagues.length === 0 ? <MessageView style={styles.fill} text={AppStrings.current.nothingFoundHere} /> : <LeagueRows state={state} reorderable={reorderable} dragging={dragging} onDragChange={setDragging} />)}
+    />
+  );
+}
 
+interface LeagueRowsProps {
+  state: LeagueSelectListState;
+  reorderable: boolean;
+  dragging: boolean;
+  onDragChange: (dragging: boolean) => void;
+}
+
+/** The followed leagues (tiles, or the reorderable rows) over a row per league. */
+function LeagueRows({ state, reorderable, dragging, onDragChange }: LeagueRowsProps) {
   const chosenIds = state.chosenIds;
   return (
     <ScrollView testID="favorites.leagues.list" scrollEnabled={!dragging} style={styles.fill} contentContainerStyle={styles.content}>
@@ -46,7 +59,7 @@ export function LeagueSelectList({ scope, searchText, reorderable, onCountChange
           leagues={state.chosen}
           onReorder={(from, to) => state.moveChosenLeague(from, to)}
           onRemove={(league) => void state.removeChosenLeague(league).catch(reportUncaughtError)}
-          onDragChange={setDragging}
+          onDragChange={onDragChange}
         />
       ) : (
         <FavoriteTilesGrid>

@@ -3,9 +3,7 @@ import { ChangeNotifier } from '../../app/services';
 import { AppStrings } from '../../l10n';
 import { isJsonObject, League, type RegionalScope } from '../../models';
 import { addFavorite, FavoritesStore, LeagueOrderStore, removeFavorites, sortByFavoriteOrder } from '../../storage';
-
-/** What a league request left to show: the leagues, or an answer that brought none while nothing was shown. */
-export type LeagueListOutcome = { kind: 'shown' } | { kind: 'unavailable'; offline: boolean };
+import { PageUnavailable } from '../../widgets';
 
 const kind = 'league' as const;
 
@@ -21,7 +19,7 @@ export class LeagueSelectListState extends ChangeNotifier {
   chosenIds: number[] = FavoritesStore.idsOf(kind);
   scope: RegionalScope | null;
   search: string;
-  future: Promise<LeagueListOutcome>;
+  future: Promise<void>;
   /** Told the number of followed leagues among those answered, after every answer and choice. */
   private onCountChanged: ((count: number) => void) | undefined;
   private request = 0;
@@ -57,12 +55,12 @@ export class LeagueSelectListState extends ChangeNotifier {
    * Asks for the leagues of the scope and search. A successful answer
    * replaces the leagues and finds the followed ones among them; an answer
    * overtaken by a newer request changes nothing, and so does an
-   * unsuccessful one, which is told apart when nothing is shown.
+   * unsuccessful one, which fails the load while no league is shown.
    */
-  async fetchLeagues(): Promise<LeagueListOutcome> {
+  async fetchLeagues(): Promise<void> {
     const request = ++this.request;
     const answer = await getLeagues(this.scope, this.search);
-    if (request !== this.request) return { kind: 'shown' };
+    if (request !== this.request) return;
     const data = answer.data;
     if (answer.success && isJsonObject(data) && Array.isArray(data.leagues)) {
       this.leagues = [];
@@ -76,10 +74,9 @@ export class LeagueSelectListState extends ChangeNotifier {
         sortByFavoriteOrder(this.chosen);
       }
       this.onCountChanged?.(this.chosen.length);
-      return { kind: 'shown' };
+      return;
     }
-    if (!answer.success && this.leagues.length === 0) return { kind: 'unavailable', offline: await isOffline() };
-    return { kind: 'shown' };
+    if (!answer.success && this.leagues.length === 0) throw new PageUnavailable(await isOffline());
   }
 
   /** The answered leagues in the user's order, only those of the scope when one is set. */

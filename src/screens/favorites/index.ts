@@ -1,7 +1,7 @@
 export { MyFavoritesScreen } from './MyFavoritesScreen';
 export { MyFavoritesEditPill, type MyFavoritesEditPillProps } from './MyFavoritesEditPill';
 export { LeagueSelectList, type LeagueSelectListProps } from './LeagueSelectList';
-export { LeagueSelectListState, type LeagueListOutcome } from './LeagueSelectListState';
+export { LeagueSelectListState } from './LeagueSelectListState';
 export { TeamSelectList, type TeamSelectListProps } from './TeamSelectList';
 export { PlayerSelectList, type PlayerSelectListProps } from './PlayerSelectList';
 export { PagedSelectionState, type PagedSelectionSource, type Selectable } from './PagedSelectionState';

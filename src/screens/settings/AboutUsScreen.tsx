@@ -66,7 +66,7 @@ export function AboutUsScreen() {
         </AppText>
       </View>
       <View style={styles.contacts}>
-        <AsyncContent future={future} showLoader builder={(_, snapshot) => <ContactGrid contacts={snapshot.data ?? []} />} />
+        <AsyncContent future={future} showLoader messageColor="#FFFFFF" builder={(_, snapshot) => <ContactGrid contacts={snapshot.data ?? []} />} />
       </View>
       <AppText testID="settings.about.domain" family={fontFamilies.jetBrainsMono} style={styles.domain}>
         {settings.productWebDomain.toUpperCase()}

@@ -13,7 +13,8 @@ export function ContactCell({ contact, testID }: { contact: ContactUs; testID?: 
   };
   return (
     <Pressable testID={testID} accessibilityRole={contact.type ? 'link' : undefined} onPress={open} style={styles.cell}>
-      <AppText numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
+      {/* A cell is a third of the width: a long label ("Phone Number") takes a second line. */}
+      <AppText numberOfLines={2} style={styles.label}>
         {contactLabel(contact.type)}
       </AppText>
       {icon ? <Glyph testID={testID ? `${testID}.icon` : undefined} name={icon} size={iconSize} color="#FFFFFF" /> : null}
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     borderColor: '#2D2D2D',
     borderRadius: 20,
   },
-  label: { flex: 1, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  label: { flex: 1, color: '#FFFFFF', fontSize: 12, lineHeight: 14, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ export { SettingsRow, type SettingsRowProps } from './SettingsRow';
 export { SettingsBanner, type SettingsBannerProps } from './SettingsBanner';
 export { rateApp } from './rateApp';
 export { ArticleScreen } from './ArticleScreen';
-export { loadArticles, UnreadableArticles } from './loadArticles';
+export { loadArticles } from './loadArticles';
 export { AboutUsScreen } from './AboutUsScreen';
 export { ContactCell } from './ContactCell';
 export { loadContacts } from './loadContacts';
