@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setApiOrigin } from '../../api';
-import { installNodeFetch } from '../../api/testing/nodeFetch';
-import { closedOrigin, startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
+import { closedOrigin, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
 import { AppStrings } from '../../l10n';
 import { inProcessAppInfo } from '../../platform/appInfo';
 import { inProcessFirebase } from '../../platform/firebase';
@@ -10,23 +9,15 @@ import { inProcessUrlLauncher } from '../../platform/urlLauncher';
 import { Glyph } from '../../widgets';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { settle } from '../testing/appFixtures';
+import { backendPerTest } from '../testing/backendPerTest';
 import { AboutUsScreen } from './AboutUsScreen';
 import { openContactLink } from './openContactLink';
 import { openOverFirstPage } from './testing/openOverFirstPage';
 
 inEnglish();
-installNodeFetch();
-
+const backend = backendPerTest();
 let answer: ScriptedAnswer;
-let server: RecordingServer;
-beforeEach(async () => {
-  server = await startRecordingServer(() => answer);
-  setApiOrigin(server.origin);
-});
-afterEach(async () => {
-  setApiOrigin(null);
-  await server.close();
-});
+beforeEach(() => backend.answer(() => answer));
 
 const contacts = (...entries: { type: string; value: string | null }[]) => ({ body: JSON.stringify({ contactUs: entries.map((entry, index) => ({ id: index + 1, title: 'x', ...entry })) }) });
 const openAbout = () => openOverFirstPage(<AboutUsScreen />, 'settings.about.page');

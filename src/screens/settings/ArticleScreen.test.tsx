@@ -1,26 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { setApiOrigin } from '../../api';
-import { installNodeFetch } from '../../api/testing/nodeFetch';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
+import type { ScriptedAnswer } from '../../api/testing/startRecordingServer';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { inEnglish } from '../../widgets/testing/testSetup';
+import { backendPerTest } from '../testing/backendPerTest';
 import { ArticleScreen } from './ArticleScreen';
 import { openOverFirstPage } from './testing/openOverFirstPage';
 
 inEnglish();
-installNodeFetch();
-
+const backend = backendPerTest();
 let answer: ScriptedAnswer;
-let server: RecordingServer;
-beforeEach(async () => {
-  server = await startRecordingServer(() => answer);
-  setApiOrigin(server.origin);
-});
-afterEach(async () => {
-  setApiOrigin(null);
-  await server.close();
-});
+beforeEach(() => backend.answer(() => answer));
 
 const body = (json: unknown, status = 200): ScriptedAnswer => ({ status, body: JSON.stringify(json) });
 
@@ -32,7 +22,7 @@ describe('the terms and the privacy policy', () => {
     answer = body({ data: [{ id: 1, title: 'Part one' }] });
     await openOverFirstPage(<ArticleScreen type={type} />, `settings.article.${type}.page`);
     expect(await screen.findByText('Part one')).toBeTruthy();
-    expect(server.requests.map((request) => request.url)).toEqual([path]);
+    expect(backend.server().requests.map((request) => request.url)).toEqual([path]);
     expect(screen.getByTestId('settings.article.header.title')).toHaveTextContent(title);
   });
 

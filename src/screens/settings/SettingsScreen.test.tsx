@@ -1,29 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setApiOrigin } from '../../api';
-import { installNodeFetch } from '../../api/testing/nodeFetch';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/startRecordingServer';
 import { appProviders } from '../../app/appProviders';
 import { appNavigatorKey, popPage } from '../../app/services';
 import { inProcessStoreReview } from '../../platform/storeReview';
 import { inProcessUrlLauncher } from '../../platform/urlLauncher';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { settle } from '../testing/appFixtures';
+import { backendPerTest, json } from '../testing/backendPerTest';
 import { SettingsScreen } from './SettingsScreen';
 import { openOverFirstPage } from './testing/openOverFirstPage';
 
 inEnglish();
-installNodeFetch();
-
-let server: RecordingServer;
-beforeEach(async () => {
-  server = await startRecordingServer(() => ({ body: JSON.stringify({ data: [], contactUs: [] }) }));
-  setApiOrigin(server.origin);
-});
-afterEach(async () => {
-  setApiOrigin(null);
-  await server.close();
-});
+const backend = backendPerTest();
+beforeEach(() => backend.answer(() => json({ data: [], contactUs: [] })));
 
 const storeLink = 'https://play.google.com/store/apps/details?id=app.goalvex.mobile';
 

@@ -1,7 +1,8 @@
-import { setApiOrigin } from '../../../api';
-import { installNodeFetch } from '../../../api/testing/nodeFetch';
-import { startRecordingServer, type RecordedRequest, type RecordingServer, type ScriptedAnswer } from '../../../api/testing/startRecordingServer';
+import type { RecordedRequest, RecordingServer, ScriptedAnswer } from '../../../api/testing/startRecordingServer';
 import { boxStore } from '../../../platform/boxes';
+import { backendPerTest, json } from '../../testing/backendPerTest';
+
+export { json };
 
 /** A league as the backend sends it, with only what the lists read. */
 export function leagueJson(id: number, regionalScope: 'domestic' | 'international' = 'domestic', title = `League ${id}`) {
@@ -18,17 +19,16 @@ export function playerJson(id: number) {
 
 export type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;
 
-/** What the backend answers by path; a path without a script answers 404. */
+/** What the backend answers by path; the favourite counter always says yes, any other path 404. */
 export interface FavoritesScript {
   leagues?: (query: URLSearchParams) => Answer;
   teams?: (query: URLSearchParams) => Answer;
   players?: (query: URLSearchParams) => Answer;
 }
 
-export const json = (body: unknown, status = 200): ScriptedAnswer => ({ status, body: JSON.stringify(body) });
-
 export interface FavoritesBackend {
   server: RecordingServer;
+  /** What the current test's backend answers; set it before the page asks. */
   script: FavoritesScript;
   /** The requests of a path, in order, as path and query. */
   requestsTo(path: string): URL[];
@@ -36,42 +36,38 @@ export interface FavoritesBackend {
   counterPosts(): unknown[];
 }
 
-function routeOf(backend: { script: FavoritesScript }, request: RecordedRequest): Answer {
+function answerOf(script: FavoritesScript, request: RecordedRequest): Answer {
   const url = new URL(request.url, 'http://backend');
   if (url.pathname === '/favorite-counter') return json({ success: true });
-  const route = url.pathname === '/league/list' ? backend.script.leagues : url.pathname === '/team/list/pagination' ? backend.script.teams : url.pathname === '/player/list/pagination' ? backend.script.players : undefined;
+  const routes: Record<string, ((query: URLSearchParams) => Answer) | undefined> = {
+    '/league/list': script.leagues,
+    '/team/list/pagination': script.teams,
+    '/player/list/pagination': script.players,
+  };
+  const route = routes[url.pathname];
   return route ? route(url.searchParams) : json({ message: 'Not found', statusCode: 404 }, 404);
 }
 
-/** A real backend on 127.0.0.1 for every test of the suite, answering as each test scripts it. */
+/** The screens' real backend for every test of the suite, routing the lists' paths to what each test scripts. */
 export function favoritesBackendPerTest(): () => FavoritesBackend {
-  installNodeFetch();
-  let backend: FavoritesBackend | undefined;
-  beforeEach(async () => {
-    const holder: { script: FavoritesScript } = { script: {} };
-    const server = await startRecordingServer((request) => routeOf(holder, request));
-    setApiOrigin(server.origin);
-    backend = {
-      server,
-      get script() {
-        return holder.script;
-      },
-      set script(next) {
-        holder.script = next;
-      },
-      requestsTo: (path) => server.requests.map((request) => new URL(request.url, 'http://backend')).filter((url) => url.pathname === path),
-      counterPosts: () => server.requests.filter((request) => request.url.startsWith('/favorite-counter')).map((request) => JSON.parse(request.body)),
-    };
-  });
-  afterEach(async () => {
-    setApiOrigin(null);
-    await backend?.server.close();
-    backend = undefined;
-  });
-  return () => {
-    if (!backend) throw new Error('The backend runs inside tests only');
-    return backend;
+  const backend = backendPerTest();
+  const current: FavoritesBackend = {
+    get server() {
+      return backend.server();
+    },
+    script: {},
+    requestsTo: (path) => backend.server().requests.map((request) => new URL(request.url, 'http://backend')).filter((url) => url.pathname === path),
+    counterPosts: () =>
+      backend
+        .server()
+        .requests.filter((request) => request.url.startsWith('/favorite-counter'))
+        .map((request) => JSON.parse(request.body)),
   };
+  beforeEach(() => {
+    current.script = {};
+    backend.answer((request) => answerOf(current.script, request));
+  });
+  return () => current;
 }
 
 /** Stores followed ids of a kind and, for leagues, their places 1, 2, … in the given order. */
