@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { firstRunDone, frameDirection, openApp, screenshotPath, seedBox, storedValue } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
 type Language = 'ar' | 'en';
 const languages: Language[] = ['ar', 'en'];
-
-const direction = (page: Page) => page.getByTestId('app-frame').evaluate((element) => getComputedStyle(element).direction);
-
-/** A value the web build keeps in a box (text keys), as stored. */
-const stored = (page: Page, box: string, key: string) =>
-  page.evaluate(([name, entry]) => {
-    const text = window.localStorage.getItem(`box.${name}\\s:${entry}`);
-    return text === null ? null : JSON.parse(text);
-  }, [box, key]);
 
 /** The favourite leagues by their stored places, first place first. */
 const storedLeagueOrder = (page: Page) =>
@@ -30,15 +21,21 @@ const storedLeagueOrder = (page: Page) =>
 /** Lets the entrances and slides finish before a picture is taken. */
 const settled = (page: Page) => page.waitForTimeout(900);
 
-/** The ids of the rows or tiles whose test ids start so, in the order they stand from the top. */
+/**
+ * The ids of the rows or tiles whose test ids start so, in reading order:
+ * row by row from the top, each from the page's start side.
+ */
 async function shownIds(page: Page, prefix: string): Promise<number[]> {
-  const found = await page.locator(`[data-testid^="${prefix}."]`).evaluateAll((elements, start) => {
+  return page.locator(`[data-testid^="${prefix}."]`).evaluateAll((elements, start) => {
     const own = new RegExp(`^${start.replace(/\./g, '\\.')}\\.(\\d+)$`);
+    const rightToLeft = getComputedStyle(document.querySelector('[data-testid="app-frame"]') as Element).direction === 'rtl';
     return elements
-      .filter((element) => own.test((element as HTMLElement).dataset.testid ?? ''))
-      .map((element) => ({ id: Number(own.exec((element as HTMLElement).dataset.testid ?? '')?.[1]), top: element.getBoundingClientRect().top, left: element.getBoundingClientRect().left }));
+      .map((element) => ({ match: own.exec((element as HTMLElement).dataset.testid ?? ''), box: element.getBoundingClientRect() }))
+      .filter((entry) => entry.match !== null)
+      .map(({ match, box }) => ({ id: Number(match?.[1]), row: Math.round((box.top + box.bottom) / 2 / 20), side: rightToLeft ? -(box.left + box.right) : box.left + box.right }))
+      .sort((a, b) => a.row - b.row || a.side - b.side)
+      .map((entry) => entry.id);
   }, prefix);
-  return found.sort((a, b) => a.top - b.top || a.left - b.left).map((entry) => entry.id);
 }
 
 const next = (page: Page, pageID: string) => page.getByTestId(pageID).getByTestId('onboarding.picker.next');
@@ -65,7 +62,7 @@ for (const language of languages) {
     await seedBox(page, 'config', { languageCode: language });
     await openApp(page);
     await expect(page.getByTestId('onboarding.favoriteLeagues.page')).toBeVisible();
-    expect(await direction(page)).toBe(language === 'en' ? 'ltr' : 'rtl');
+    expect(await frameDirection(page)).toBe(language === 'en' ? 'ltr' : 'rtl');
 
     // Two local leagues, then one of the global tab.
     await page.getByTestId('favorites.leagueRow.1').click();
@@ -79,7 +76,7 @@ for (const language of languages) {
     await settled(page);
     await page.screenshot({ path: screenshotPath(`favorites-1-leagues-global-${language}`) });
     await expect.poll(() => storedLeagueOrder(page)).toEqual([1, 2, 3]);
-    expect(await stored(page, 'favorites', 'leagues')).toEqual([1, 2, 3]);
+    expect(await storedValue(page, 'favorites', 'leagues')).toEqual([1, 2, 3]);
 
     await next(page, 'onboarding.favoriteLeagues.page').click();
     await expect(page.getByTestId('onboarding.favoriteTeams.page')).toBeVisible();
@@ -97,7 +94,7 @@ for (const language of languages) {
     await expect(player).toHaveAttribute('aria-checked', 'true');
     await settled(page);
     await page.screenshot({ path: screenshotPath(`favorites-3-players-${language}`) });
-    expect(await stored(page, 'favorites', 'players')).toEqual([playerId]);
+    expect(await storedValue(page, 'favorites', 'players')).toEqual([playerId]);
 
     await next(page, 'onboarding.favoritePlayers.page').click();
     await page.getByTestId('settings.notifications.done').click();

@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { firstRunDone, frameDirection, openApp, screenshotPath, seedBox, storedValue } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
-
-const direction = (page: Page) => page.getByTestId('app-frame').evaluate((element) => getComputedStyle(element).direction);
-
-/** A value the web build keeps in a box, as stored. */
-const stored = (page: Page, box: string, key: string) =>
-  page.evaluate(([name, entry]) => {
-    const text = window.localStorage.getItem(`box.${name}\\s:${entry}`);
-    return text === null ? null : JSON.parse(text);
-  }, [box, key]);
 
 /** Lets the entrance animations and slides finish before a picture is taken. */
 const settled = (page: Page) => page.waitForTimeout(900);
@@ -33,8 +24,8 @@ test.describe('the first run', () => {
     await page.getByTestId('onboarding.language.choice.ku').click();
     await expect(page.getByTestId('onboarding.language.title')).toHaveText('زمان هەڵبژێرە');
     await expect(page.getByTestId('onboarding.language.choice.ku')).toHaveAttribute('aria-selected', 'true');
-    expect(await direction(page)).toBe('rtl');
-    expect(await stored(page, 'config', 'languageCode')).toBe('ku');
+    expect(await frameDirection(page)).toBe('rtl');
+    expect(await storedValue(page, 'config', 'languageCode')).toBe('ku');
     await settled(page);
     await page.screenshot({ path: screenshotPath('firstRun-1-language-kurdish') });
 
@@ -50,12 +41,12 @@ test.describe('the first run', () => {
 
     await nextOn(page, 'onboarding.favoriteTeams.page').click();
     await expect(page.getByTestId('onboarding.favoritePlayers.page')).toBeVisible();
-    expect(await stored(page, 'config', 'isFavoriteTeamsSelected')).toBe(true);
+    expect(await storedValue(page, 'config', 'isFavoriteTeamsSelected')).toBe(true);
 
     // Stopped after the teams step, the next start opens the players picker.
     await page.reload();
     await expect(page.getByTestId('onboarding.favoritePlayers.page')).toBeVisible();
-    expect(await direction(page)).toBe('rtl');
+    expect(await frameDirection(page)).toBe('rtl');
     await settled(page);
     await page.screenshot({ path: screenshotPath('firstRun-4-players-kurdish') });
 
@@ -66,14 +57,14 @@ test.describe('the first run', () => {
     await expect(switchOf(page, 'goal')).toHaveAttribute('aria-checked', 'true');
     await expect(switchOf(page, 'news')).toHaveAttribute('aria-checked', 'true');
     await expect(switchOf(page, 'lineups')).toHaveAttribute('aria-checked', 'false');
-    await expect.poll(() => stored(page, 'subscribedNotificationTopics', 'news')).toBe(true);
-    expect(await stored(page, 'subscribedNotificationTopics', 'goal')).toBe(true);
+    await expect.poll(() => storedValue(page, 'subscribedNotificationTopics', 'news')).toBe(true);
+    expect(await storedValue(page, 'subscribedNotificationTopics', 'goal')).toBe(true);
     await settled(page);
     await page.screenshot({ path: screenshotPath('firstRun-5-notifications-kurdish') });
 
     await page.getByTestId('settings.notifications.done').click();
     await expect(page.getByTestId('home.shell')).toBeVisible();
-    expect(await stored(page, 'config', 'notificationPreferences')).toBe(true);
+    expect(await storedValue(page, 'config', 'notificationPreferences')).toBe(true);
     await settled(page);
     await page.screenshot({ path: screenshotPath('firstRun-6-home-kurdish') });
   });
@@ -90,7 +81,7 @@ test.describe('the first run', () => {
       await seedBox(page, 'config', untilTheNotificationTypes(languageCode));
       await openApp(page);
       await expect(page.getByTestId('settings.notifications.done')).toBeVisible();
-      expect(await direction(page)).toBe(languageCode === 'en' ? 'ltr' : 'rtl');
+      expect(await frameDirection(page)).toBe(languageCode === 'en' ? 'ltr' : 'rtl');
       await page.getByTestId('settings.notifications.tile.matchStart').click();
       await expect(switchOf(page, 'matchStart')).toHaveAttribute('aria-checked', 'true');
       await settled(page);
@@ -136,7 +127,7 @@ test.describe('the settings pages of this flow', () => {
     await page.getByTestId('settings.language.row.ar').click();
     await expect(page.getByTestId('home.shell')).toBeVisible();
     await expect(page.getByText('الأخبار')).toBeVisible();
-    expect(await stored(page, 'config', 'languageCode')).toBe('ar');
-    expect(await direction(page)).toBe('rtl');
+    expect(await storedValue(page, 'config', 'languageCode')).toBe('ar');
+    expect(await frameDirection(page)).toBe('rtl');
   });
 });

@@ -13,6 +13,22 @@ export async function seedBox(page: Page, box: string, entries: Record<string, S
   }, items);
 }
 
+/** The direction the app lays its pages out in: "rtl" or "ltr". */
+export function frameDirection(page: Page): Promise<string> {
+  return page.getByTestId('app-frame').evaluate((element) => getComputedStyle(element).direction);
+}
+
+/** A value the web build keeps in a box under a text key, as stored; null when there is none. */
+export function storedValue(page: Page, box: string, key: string): Promise<unknown> {
+  return page.evaluate(
+    ([name, entry]) => {
+      const text = window.localStorage.getItem(`box.${name}\\s:${entry}`);
+      return text === null ? null : JSON.parse(text);
+    },
+    [box, key],
+  );
+}
+
 /** Opens the app and waits for its first page. */
 export async function openApp(page: Page, url = '/'): Promise<void> {
   await page.goto(url);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, Glyph, NetworkImageView } from '../../widgets';
+import { AppText, Glyph } from '../../widgets';
+import { FavoriteRowLogo } from './FavoriteRowLogo';
 
 export interface FavoriteLeagueRowProps {
   /** The row's fill, as a style colour. */
@@ -21,11 +22,7 @@ export function FavoriteLeagueRow({ color, logo, title, onTap, onRemove, margin,
       <View style={styles.part}>
         <Glyph name="dragHandle" size={gripSize} color="#FFFFFF" />
       </View>
-      {logo != null ? (
-        <View style={styles.part}>
-          <NetworkImageView url={logo} width={logoSize} height={logoSize} fit="contain" testID={testID ? `${testID}.logo` : undefined} />
-        </View>
-      ) : null}
+      <FavoriteRowLogo logo={logo} testID={testID ? `${testID}.logo` : undefined} />
       <AppText numberOfLines={1} style={styles.title}>
         {title ?? notAvailable}
       </AppText>
@@ -39,7 +36,6 @@ export function FavoriteLeagueRow({ color, logo, title, onTap, onRemove, margin,
 const notAvailable = 'N/A';
 const ignoreLongPress = () => undefined;
 const gripSize = 18;
-const logoSize = 35;
 const removeSize = 25;
 const gap = 15;
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, brandGreen, Glyph, NetworkImageView } from '../../widgets';
+import { AppText, brandGreen, Glyph } from '../../widgets';
+import { FavoriteRowLogo } from './FavoriteRowLogo';
 
 export interface FavoritePickRowProps {
   onTap: () => void;
@@ -22,11 +23,7 @@ export function FavoritePickRow({ onTap, logo, title, chosen, testID }: Favorite
       onPress={onTap}
       style={styles.row}
     >
-      {logo != null ? (
-        <View style={styles.part}>
-          <NetworkImageView url={logo} width={logoSize} height={logoSize} fit="contain" testID={testID ? `${testID}.logo` : undefined} />
-        </View>
-      ) : null}
+      <FavoriteRowLogo logo={logo} testID={testID ? `${testID}.logo` : undefined} />
       <AppText numberOfLines={1} style={styles.title}>
         {title ?? notAvailable}
       </AppText>
@@ -36,7 +33,6 @@ export function FavoritePickRow({ onTap, logo, title, chosen, testID }: Favorite
 }
 
 const notAvailable = 'N/A';
-const logoSize = 35;
 const markSize = 25;
 const gap = 15;
 const unchosenColor = '#DFDFDF';
@@ -53,6 +49,5 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginBottom: 7,
   },
-  part: { marginEnd: gap },
   title: { flex: 1, fontSize: 16, marginEnd: gap, textAlign: 'auto' },
 });

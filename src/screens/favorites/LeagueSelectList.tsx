@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { reportUncaughtError, useNotifier } from '../../app/services';
 import { AppStrings } from '../../l10n';
 import type { RegionalScope } from '../../models';
-import { AsyncContent, limitAnimations, MessageView, staggeredItem } from '../../widgets';
+import { AsyncContent, MessageView } from '../../widgets';
 import { FavoriteLeaguesReorderList } from './FavoriteLeaguesReorderList';
 import { FavoriteLeagueTile } from './FavoriteLeagueTile';
-import { FavoritePickRow } from './FavoritePickRow';
+import { FavoritePickRows } from './FavoritePickRows';
 import { FavoriteTilesGrid } from './FavoriteTilesGrid';
 import { LeagueSelectListState } from './LeagueSelectListState';
 
@@ -68,27 +68,19 @@ function LeagueRows({ state, reorderable, dragging, onDragChange }: LeagueRowsPr
           ))}
         </FavoriteTilesGrid>
       )}
-      {limitAnimations(
-        <View>
-          {state.pickableLeagues(reorderable).map((league, index) => {
-            const chosen = chosenIds.includes(league.id);
-            return (
-              <View key={`league_${league.id}`}>
-                {staggeredItem(
-                  <FavoritePickRow
-                    testID={`favorites.leagueRow.${league.id}`}
-                    logo={league.primaryLogo}
-                    title={league.title}
-                    chosen={chosen}
-                    onTap={() => void state.toggleLeague(league, chosen).catch(reportUncaughtError)}
-                  />,
-                  index,
-                )}
-              </View>
-            );
-          })}
-        </View>,
-      )}
+      <FavoritePickRows
+        rows={state.pickableLeagues(reorderable).map((league) => {
+          const chosen = chosenIds.includes(league.id);
+          return {
+            key: `league_${league.id}`,
+            testID: `favorites.leagueRow.${league.id}`,
+            logo: league.primaryLogo,
+            title: league.title,
+            chosen,
+            onTap: () => void state.toggleLeague(league, chosen).catch(reportUncaughtError),
+          };
+        })}
+      />
     </ScrollView>
   );
 }

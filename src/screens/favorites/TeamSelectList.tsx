@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getTeamsPage } from '../../api';
 import { AppStrings } from '../../l10n';
 import { Team } from '../../models';
-import { limitAnimations, LoadingIndicator, MessageView, PagedListView, staggeredItem } from '../../widgets';
-import { FavoritePickRow } from './FavoritePickRow';
+import { LoadingIndicator, MessageView, PagedListView } from '../../widgets';
+import { FavoritePickRows } from './FavoritePickRows';
 import { FavoriteTeamTile } from './FavoriteTeamTile';
 import { FavoriteTilesGrid } from './FavoriteTilesGrid';
 import type { PagedSelectionSource } from './PagedSelectionState';
@@ -43,18 +43,16 @@ export function TeamSelectList({ searchText, onCountChanged }: TeamSelectListPro
                 <FavoriteTeamTile key={`tile_${team.id}`} team={team} />
               ))}
             </FavoriteTilesGrid>
-            {limitAnimations(
-              <View>
-                {state.shown.map((team, index) => (
-                  <View key={`team_${team.id}`}>
-                    {staggeredItem(
-                      <FavoritePickRow testID={`favorites.teamRow.${team.id}`} logo={team.logo} title={team.name} chosen={state.isChosen(team)} onTap={() => state.toggle(team)} />,
-                      index,
-                    )}
-                  </View>
-                ))}
-              </View>,
-            )}
+            <FavoritePickRows
+              rows={state.shown.map((team) => ({
+                key: `team_${team.id}`,
+                testID: `favorites.teamRow.${team.id}`,
+                logo: team.logo,
+                title: team.name,
+                chosen: state.isChosen(team),
+                onTap: () => state.toggle(team),
+              }))}
+            />
           </ScrollView>
         );
       }}
