@@ -97,8 +97,8 @@ describe('the first page the start-up checks choose', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(inProcessFirstFrame().releases).toBe(1);
     expect(inProcessFirstFrame().held).toBe(false);
-    // The home page asks for its day itself; the checks ask only for the metadata.
-    expect(server.requests.map((request) => request.url).filter((url) => !url.startsWith('/league/list/games'))).toEqual(
+    // The first page asks for its own lists (a picker's leagues, teams or players, the home page's day); the checks ask only for the metadata.
+    expect(server.requests.map((request) => request.url).filter((url) => !/^\/(league|team|player)\/list/.test(url))).toEqual(
       offline ? [] : [`/metadata?platform=android&version=${installed}&lang=ar`],
     );
     expect(inProcessFirebase().reports).toEqual([]);
