@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -14,6 +14,8 @@ import { favoritesBackendPerTest, json, leagueJson, storedLeagueOrder, storedPos
 
 inEnglish();
 const backend = favoritesBackendPerTest();
+// The backend answers over real HTTP; on a busy machine that may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const leagues = (...ids: number[]) => json({ leagues: ids.map((id) => leagueJson(id)) });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { searchSettleMs } from '../../widgets';
@@ -9,6 +9,8 @@ import { favoritesBackendPerTest, json, leagueJson, storeFavorites, teamJson } f
 
 inEnglish({ fakeTimers: true });
 const backend = favoritesBackendPerTest();
+// The backend answers over real HTTP; on a busy machine that may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern, { includeHiddenElements: true }).map((row) => Number(row.props.testID.split('.').pop()));
 const hint = () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getTeamsPage, PageMeta } from '../../api';
@@ -16,6 +16,8 @@ import { favoritesBackendPerTest, json, storeFavorites, teamJson, type Answer } 
 
 inEnglish();
 const backend = favoritesBackendPerTest();
+// The backend answers over real HTTP; on a busy machine that may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 /** A page of the teams list: the data's ids, the answer's favourites and the page after it. */
 const teamsPage = (data: number[], extra: number[] = [], next: number | null = null) =>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { AppStrings } from '../../l10n';
@@ -9,6 +9,8 @@ import { favoritesBackendPerTest, json, leagueJson, storeFavorites } from '../fa
 import { FavoriteLeaguesScreen } from './FavoriteLeaguesScreen';
 
 const backend = favoritesBackendPerTest();
+// The backend answers over real HTTP; on a busy machine that may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 afterEach(resetTranslationsForTests);
 
 // Two local leagues and two global ones; the search matches by title.

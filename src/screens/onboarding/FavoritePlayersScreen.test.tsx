@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { FavoritesStore } from '../../storage';
@@ -9,6 +9,8 @@ import { FavoritePlayersScreen } from './FavoritePlayersScreen';
 
 inEnglish();
 const backend = favoritesBackendPerTest();
+// The backend answers over real HTTP; on a busy machine that may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const rows = () => screen.queryAllByTestId(/^favorites\.playerRow\.\d+$/).map((row) => Number(row.props.testID.split('.').pop()));
 const shownCount = () => screen.getByTestId('onboarding.picker.next.count').props.accessibilityLabel;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
@@ -16,6 +16,8 @@ import { openOverFirstPage } from './testing/openOverFirstPage';
 
 inEnglish();
 const backend = backendPerTest();
+// The backend answers over real HTTP; on a busy machine that may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 let answer: ScriptedAnswer;
 beforeEach(() => backend.answer(() => answer));
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 
 import type { ScriptedAnswer } from '../../api/testing/startRecordingServer';
 import { inProcessConnectivity } from '../../platform/connectivity';
@@ -9,6 +9,8 @@ import { openOverFirstPage } from './testing/openOverFirstPage';
 
 inEnglish();
 const backend = backendPerTest();
+// The backend answers over real HTTP; on a busy machine that may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 let answer: ScriptedAnswer;
 beforeEach(() => backend.answer(() => answer));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders } from '../../app/appProviders';
 import { appNavigatorKey, popPage } from '../../app/services';
@@ -12,6 +12,8 @@ import { openOverFirstPage } from './testing/openOverFirstPage';
 
 inEnglish();
 const backend = backendPerTest();
+// The backend answers over real HTTP; on a busy machine that may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => backend.answer(() => json({ data: [], contactUs: [] })));
 
 const storeLink = 'https://play.google.com/store/apps/details?id=app.goalvex.mobile';
