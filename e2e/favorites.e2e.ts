@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, frameDirection, openApp, screenshotPath, seedBox, storedValue } from './support';
+import { firstRunDone, frameDirection, openApp, openSettings, screenshotPath, seedBox, storedValue } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -167,8 +167,8 @@ for (const language of languages) {
   test(`every settings row opens its page, and the about page hands the phone to the launcher (${language})`, async ({ page }) => {
     await seedBox(page, 'config', firstRunDone(language));
     await recordLaunches(page);
-    await openApp(page, '/?gallery=settings');
-    await expect(page.getByTestId('settings.page')).toBeVisible();
+    await openSettings(page);
+    await expect(page.getByTestId('settings.banner.back')).toBeVisible();
     await settled(page);
     await page.screenshot({ path: screenshotPath(`settings-page-${language}`) });
 
@@ -176,8 +176,8 @@ for (const language of languages) {
       await page.getByTestId(`settings.row.${row}`).click();
       await expect(page.getByTestId(pageID)).toBeVisible();
       if (row === 'terms') await expect(page.getByTestId('settings.article.section.0')).toBeVisible();
-      // Opened by its address, the settings page comes before any metadata load: no sponsors yet.
-      if (row === 'sponsors') await expect(page.getByTestId(pageID).getByTestId('message-view')).toBeVisible();
+      // The start's metadata load left the sponsors of the list.
+      if (row === 'sponsors') await expect(page.locator('[data-testid^="settings.sponsors.banner."]').first()).toBeVisible();
       await settled(page);
       if (['about', 'terms', 'sponsors'].includes(row)) await page.screenshot({ path: screenshotPath(`settings-${row}-${language}`) });
       if (row === 'about') {

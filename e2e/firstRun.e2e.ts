@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, frameDirection, openApp, screenshotPath, seedBox, storedValue } from './support';
+import { firstRunDone, frameDirection, openApp, openSettings, screenshotPath, seedBox, storedValue } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -90,16 +90,16 @@ test.describe('the first run', () => {
   }
 });
 
-/** Opens the settings page by its address and one of its rows. */
+/** Opens the settings page from the games page, and one of its rows. */
 async function openFromSettings(page: Page, row: 'language' | 'notifications') {
-  await openApp(page, '/?gallery=settings');
+  await openSettings(page);
   await page.getByTestId(`settings.row.${row}`).click();
 }
 
 test.describe('the settings pages of this flow', () => {
   for (const languageCode of ['ku', 'ar', 'en']) {
     test(`the language page in ${languageCode} marks the loaded language`, async ({ page }) => {
-      await seedBox(page, 'config', { languageCode });
+      await seedBox(page, 'config', firstRunDone(languageCode));
       await openFromSettings(page, 'language');
       await expect(page.getByTestId('settings.language.page')).toBeVisible();
       for (const row of ['ku', 'ar']) {
@@ -110,7 +110,7 @@ test.describe('the settings pages of this flow', () => {
     });
 
     test(`the notification types from the settings in ${languageCode}`, async ({ page }) => {
-      await seedBox(page, 'config', { languageCode });
+      await seedBox(page, 'config', firstRunDone(languageCode));
       await seedBox(page, 'subscribedNotificationTopics', { goal: true, news: true });
       await openFromSettings(page, 'notifications');
       await expect(switchOf(page, 'goal')).toHaveAttribute('aria-checked', 'true');

@@ -40,6 +40,13 @@ export function screenshotPath(name: string): string {
   return `e2e-artifacts/screenshots/${name}.png`;
 }
 
+/** Opens the app at home (the first run done, see `firstRunDone`) and the settings page from the games page's button. */
+export async function openSettings(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('games.list.settings').click();
+  await page.getByTestId('settings.page').waitFor();
+}
+
 /** The five first-run steps of "config", all done, with the given language. */
 export function firstRunDone(languageCode: string): Record<string, StoredValue> {
   return {

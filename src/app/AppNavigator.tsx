@@ -4,7 +4,6 @@ import { useEffect, useRef, type ComponentType } from 'react';
 
 import { firebase } from '../platform/firebase';
 import { launchPage } from '../platform/launchPage';
-import { SettingsScreen } from '../screens/settings';
 import { WidgetGallery } from '../widgets/gallery';
 import { AppFrame } from './AppFrame';
 import { ErrorMessagePage } from './ErrorMessagePage';
@@ -18,11 +17,10 @@ import { StartScreen } from './StartScreen';
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 // The browser tests open by its address, in place of the first page, the
-// widget gallery, the settings page (until the games page opens it), or a
-// first page of their own that opens a team or a player page.
+// widget gallery or a first page of their own that opens a team or a player
+// page.
 const launchPages: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
   ['widgets', WidgetGallery],
-  ['settings', SettingsScreen],
   ['team', TeamPageGallery],
   ['player', PlayerPageGallery],
 ]);
