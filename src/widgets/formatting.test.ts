@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { resetTranslationsForTests } from '../l10n/AppStrings';
 import { AppStrings } from '../l10n';
+import { flipCounterText } from './FlipCounter';
 import { formatClockTime } from './formatClockTime';
 import { formatDayMonthYear } from './formatDayMonthYear';
 import { formatNumber } from './formatNumber';
@@ -81,5 +82,18 @@ describe('toApiDate', () => {
       encoding: 'utf8',
     });
     expect(JSON.parse(output)).toEqual(['2025-03-04T21:30:00.000Z', '2025-03-05']);
+  });
+});
+
+describe('flipCounterText', () => {
+  it.each([
+    [5, 2, '05'],
+    [47, 2, '47'],
+    [123, 2, '123'],
+    [0, 2, '00'],
+    [-3, 2, '-03'],
+    [7.9, 1, '7'],
+  ])('writes %s with at least %s digits as %p', (value, digits, text) => {
+    expect(flipCounterText(value, digits)).toBe(text);
   });
 });

@@ -110,7 +110,15 @@ export { useAppResumed } from './useAppResumed';
 export { useIsMounted } from './useIsMounted';
 export { showBlurredSheet, useCloseSheet } from './showBlurredSheet';
 export { pageDirection, type TextDirection } from './pageDirection';
-export { FixedDirection, type FixedDirectionProps } from './FixedDirection';
+export {
+  FixedDirection,
+  FixedDirectionRow,
+  FixedDirectionText,
+  type FixedDirectionProps,
+  type FixedDirectionTextProps,
+} from './FixedDirection';
+export { AutoFitText, type AutoFitTextProps } from './AutoFitText';
+export { FlipCounter, flipCounterText, type FlipCounterProps } from './FlipCounter';
 export { ScaleDownToFit, scaleDownFactor, type ScaleDownToFitProps } from './ScaleDownToFit';
 
 // Tabs: one controller shared by a tab bar and the swipeable pages

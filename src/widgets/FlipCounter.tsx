@@ -1,0 +1,56 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import Animated, { Easing, FadeInDown, LayoutAnimationConfig } from 'react-native-reanimated';
+
+import { AppText } from './AppText';
+import { FixedDirectionRow } from './FixedDirection';
+
+export interface FlipCounterProps {
+  /** A whole number; a fraction is cut off. */
+  value: number;
+  /** Leading zeros fill the number up to this many digits. */
+  minDigits?: number;
+  style?: StyleProp<TextStyle>;
+  /** How long a changed digit takes to come in. */
+  digitMs?: number;
+  /** How long a changed sign takes to come in. */
+  signMs?: number;
+  testID?: string;
+}
+
+/** The number as the counter writes it: at least `minDigits` digits, the sign in front. */
+export function flipCounterText(value: number, minDigits: number): string {
+  const whole = Math.trunc(value);
+  const digits = String(Math.abs(whole)).padStart(minDigits, '0');
+  return whole < 0 ? `-${digits}` : digits;
+}
+
+/**
+ * A whole number whose digits flip in when they change: each digit that
+ * differs from the one drawn before it comes in from above, linearly, while
+ * the others stand. Read left to right in every language.
+ */
+export function FlipCounter({ value, minDigits = 1, style, digitMs = 300, signMs = 150, testID = 'flip-counter' }: FlipCounterProps) {
+  const text = flipCounterText(value, minDigits);
+  const characters = [...text];
+  return (
+    <FixedDirectionRow direction="ltr" testID={testID} accessibilityLabel={text} style={styles.counter}>
+      {/* The first drawing stands; only digits that change later come in. */}
+      <LayoutAnimationConfig skipEntering>
+        {characters.map((character, index) => {
+          // Counted from the right, so that a digit keeps its place when the number grows.
+          const place = characters.length - 1 - index;
+          const ms = character === '-' ? signMs : digitMs;
+          return (
+            <Animated.View key={`${place}-${character}`} entering={FadeInDown.duration(ms).easing(Easing.linear)}>
+              <AppText style={style}>{character}</AppText>
+            </Animated.View>
+          );
+        })}
+      </LayoutAnimationConfig>
+    </FixedDirectionRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { alignItems: 'center' },
+});
