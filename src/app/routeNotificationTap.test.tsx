@@ -65,7 +65,7 @@ describe('a tapped notification', () => {
       data: { screen: '/game/lineup', id: 7 },
       page: 'match.detail.page',
       request: '/game/7?lang=en',
-      shows: () => expect(screen.UNSAFE_getByType(GameDetailScreen).props).toMatchObject({ game: { id: 7 }, openOnLineups: true }),
+      shows: () => expect(screen.UNSAFE_getByType(GameDetailScreen).props).toMatchObject({ game: { id: 7 }, openLineupTab: true }),
       event: [['id', 7], ['section', 'GAME LINEUP'], ['screen', '/game/lineup']],
     },
     {
@@ -73,7 +73,7 @@ describe('a tapped notification', () => {
       data: { id: '7', screen: '/game' },
       page: 'match.detail.page',
       request: '/game/7?lang=en',
-      shows: () => expect(screen.UNSAFE_getByType(GameDetailScreen).props).toMatchObject({ game: { id: 7 }, openOnLineups: false }),
+      shows: () => expect(screen.UNSAFE_getByType(GameDetailScreen).props).toMatchObject({ game: { id: 7 }, openLineupTab: false }),
       event: [['id', '7'], ['section', 'GAME'], ['screen', '/game']],
     },
     {

@@ -12,9 +12,9 @@ import { appNavigatorKey, reportError, type NavigationContext } from './services
 type Section = 'GAME' | 'GAME LINEUP' | 'NEWS';
 
 /** A game's match centre over a loader; the game shown below is left meanwhile and rejoined on close. */
-function openGame(context: NavigationContext, id: unknown, openOnLineups: boolean): void {
+function openGame(context: NavigationContext, id: unknown, openLineupTab: boolean): void {
   const stash = readGameDetailNotifier().stashCurrentGame();
-  const page = (game: Game | null) => (game ? <GameDetailScreen game={game} league={null} openOnLineups={openOnLineups} /> : null);
+  const page = (game: Game | null) => (game ? <GameDetailScreen game={game} league={null} openLineupTab={openLineupTab} /> : null);
   pushFuturePage(context, loadGame(wholeNumberOf(id)), page).then(() => rejoinPreviousGame(stash));
 }
 

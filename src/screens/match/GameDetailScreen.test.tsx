@@ -1,82 +1,333 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within, type render } from '@testing-library/react-native';
 
-import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../app/appProviders';
+import { setApiOrigin } from '../../api';
+import { closedOrigin } from '../../api/testing/startRecordingServer';
+import { readGameDetailNotifier } from '../../app/appProviders';
 import { appNavigatorKey, popPage, pushPage } from '../../app/services';
-import { setUpLiveHarness } from '../../live/testing/setUpLiveHarness';
-import { liveGameJson } from '../../live/testing/liveGames';
+import { rejoinPreviousGame } from '../../live';
 import { Game, GameTeamStats } from '../../models';
-import { TestNavigator } from '../../widgets/testing/TestNavigator';
-import { inEnglish } from '../../widgets/testing/testSetup';
+import { inProcessConnectivity } from '../../platform/connectivity';
+import { inProcessFirebase } from '../../platform/firebase';
+import { FavoritesStore } from '../../storage';
+import { sendAppToBackgroundAndBack } from '../../widgets/testing/appLifecycle';
+import { deferred, inEnglish } from '../../widgets/testing/testSetup';
 import { GameDetailScreen } from './GameDetailScreen';
+import { matchGame, matchGameJson, type MatchGameShape } from './testing/matchGames';
+import { gameAnswer, setUpMatchCentre, tabsShown } from './testing/matchCentreHarness';
 
-// The app's live feed runs on the harness's server; it is closed before the harness's own clean-up.
-afterEach(() => {
-  readGameDetailNotifier().dispose();
-  setAppNotifiersFactory(null);
-});
-
-const live = setUpLiveHarness();
+const centre = setUpMatchCentre();
 inEnglish();
 
-beforeEach(() => {
-  setAppNotifiersFactory(() => makeAppNotifiers({ origin: live.server.origin }));
-});
-
-function kickedOffGame(): Game {
-  const game = Game.fromJson({ ...liveGameJson({ id: 42, leagueSeasonId: 7, homeTeamScore: 1 }), date: '2024-05-03T18:00:00Z' });
+/** Game 42 of season 7, in the first half, 1 - 0; its backend answer carries the given flags. */
+function serveGame(flags: Record<string, unknown> = {}, shape: Partial<MatchGameShape> = {}, id = 42): Game {
+  const json = matchGameJson({ id, leagueSeasonId: 7, homeTeamScore: 1, ...shape });
+  centre.answers.set(id, { game: gameAnswer(json, flags), lineups: { lineups: [], lineupChanges: [] } });
+  const game = Game.fromJson(json);
   if (!game) throw new Error('The game did not read');
   return game;
 }
 
-/** Opens the page; the answer completes when its push does, with what the live feed holds at that moment. */
-async function openMatchCentre(game: Game): Promise<{ closed: Promise<unknown[]> }> {
-  const notifier = appProviders().gameDetail;
-  await live.server.until(() => notifier.isConnected, 'the live feed to connect');
-  render(<TestNavigator root={<Text>games</Text>} />);
-  let closed!: Promise<unknown[]>;
-  act(() => {
-    closed = pushPage(appNavigatorKey, <GameDetailScreen game={game} league={null} openOnLineups={false} />).then(() => [
-      notifier.currentGame,
-      notifier.homeTeamStats,
-      notifier.awayTeamStats,
-    ]);
-  });
-  await screen.findByTestId('match.detail.page');
-  return { closed };
+/** The labels of the newest match centre's tabs, and which one is selected. */
+function tabState(): { labels: string[]; selected: number } {
+  const bars = screen.getAllByTestId('match.detail.tabs');
+  const tabs = within(bars[bars.length - 1]).getAllByRole('tab');
+  return {
+    labels: tabs.map(textOf),
+    selected: tabs.findIndex((tab) => tab.props.accessibilityState?.selected === true),
+  };
 }
 
-describe('the match centre while it is open', () => {
-  it('makes its game the live one, titled with the teams and the score the feed keeps current', async () => {
-    const game = kickedOffGame();
-    await openMatchCentre(game);
-    const notifier = readGameDetailNotifier();
+type ReactTestInstance = ReturnType<typeof render>['UNSAFE_root'];
 
-    expect(notifier.currentGame).toBe(game);
-    expect(screen.getByTestId('match.detail.page.header.title').props.children).toBe('Team 10 1 - 0 Team 20');
-    await live.server.until(() => live.server.eventNames().includes('joinLeagueSeason'), 'the rooms to be joined');
-    expect(live.server.roomEvents()).toEqual([
-      ['joinGame', { gameId: 42 }],
-      ['joinLeagueSeason', { leagueSeasonId: 7 }],
-    ]);
+/** The text drawn inside an element. */
+function textOf(element: ReactTestInstance): string {
+  return element.children.map((child: string | ReactTestInstance) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
 
-    live.server.emit('scoreUpdate', { data: { gameId: 42, homeTeamScore: 2, awayTeamScore: 2 } });
-    await waitFor(() => expect(screen.getByTestId('match.detail.page.header.title').props.children).toBe('Team 10 2 - 2 Team 20'));
+/** The newest header's score, home first. */
+function headerScore(): string {
+  const home = screen.getAllByTestId('match.header.score.home');
+  const away = screen.getAllByTestId('match.header.score.away');
+  return `${textOf(home[home.length - 1])}-${textOf(away[away.length - 1])}`;
+}
+
+/** The pages below the top one count too. */
+const hidden = { includeHiddenElements: true };
+/** A page pushed over another one takes a while to come in. */
+const stacked = { timeout: 5000 };
+
+const roomEvents = () => centre.live.server.roomEvents().map(([event, payload]) => `${event} ${JSON.stringify(payload)}`);
+
+/** Opens game B above the open match centre the way a game row does: A is put aside and comes back when B closes. */
+function openFromList(game: Game) {
+  let closed!: Promise<unknown>;
+  act(() => {
+    const stash = readGameDetailNotifier().stashCurrentGame();
+    closed = pushPage(appNavigatorKey, <GameDetailScreen game={game} league={null} />).then(() => rejoinPreviousGame(stash, () => true));
   });
+  return closed;
+}
 
-  it('leaves the rooms and forgets the statistics before its push completes', async () => {
-    const page = await openMatchCentre(kickedOffGame());
+describe('the tabs a game brings', () => {
+  it.each([
+    { name: 'no flag: Info alone', flags: {}, labels: ['Info'], selected: 0 },
+    {
+      name: 'all six, keys in another order: the seven in their fixed order',
+      flags: { hasNews: true, hasStanding: true, hasLineup: true, hasVideo: true, hasFaceToFace: true, hasStats: true },
+      labels: ['Info', 'Statistics', 'Face to face', 'Video', 'Ranking', 'Structure', 'News'],
+      selected: 0,
+    },
+    { name: 'a text "true" or a 1 is no flag', flags: { hasStats: 'true', hasNews: 1, hasVideo: null }, labels: ['Info'], selected: 0 },
+    {
+      name: 'lineup and video, asked to open on the lineups: Structure selected',
+      flags: { hasLineup: true, hasVideo: true },
+      openLineupTab: true,
+      labels: ['Info', 'Video', 'Structure'],
+      selected: 2,
+    },
+    { name: 'asked to open on the lineups without any: Info stays', flags: { hasVideo: true }, openLineupTab: true, labels: ['Info', 'Video'], selected: 0 },
+  ])('$name', async ({ flags, openLineupTab, labels, selected }) => {
+    const game = serveGame(flags);
+    await centre.start();
+    centre.open({ game, openLineupTab });
+    await tabsShown();
+    await waitFor(() => expect(tabState()).toEqual({ labels, selected }));
+  });
+});
+
+describe('the live rooms of the match centre', () => {
+  it('joins the game and its season on opening and again once loaded, and leaves them once on closing', async () => {
+    const game = serveGame();
+    await centre.start();
     const notifier = readGameDetailNotifier();
+    const page = centre.open({ game });
+    await tabsShown();
+    await centre.live.server.until(() => roomEvents().length === 4, 'the rooms to be joined twice');
+    expect(roomEvents()).toEqual(['joinGame {"gameId":42}', 'joinLeagueSeason {"leagueSeasonId":7}', 'joinGame {"gameId":42}', 'joinLeagueSeason {"leagueSeasonId":7}']);
     notifier.homeTeamStats = GameTeamStats.fromJson({ teamId: 10, gameId: 42 });
     notifier.awayTeamStats = GameTeamStats.fromJson({ teamId: 20, gameId: 42 });
 
-    act(() => popPage(appNavigatorKey));
+    fireEvent.press(screen.getByTestId('match.header.back'));
+    // What the opener finds when its push completes.
+    const left = await page.closed.then(() => [notifier.currentGame, notifier.homeTeamStats, notifier.awayTeamStats]);
 
-    expect(await page.closed).toEqual([null, null, null]);
-    await live.server.until(() => live.server.eventNames().includes('leaveLeagueSeason'), 'the rooms to be left');
-    expect(live.server.roomEvents().slice(2)).toEqual([
-      ['leaveGame', { gameId: 42 }],
-      ['leaveLeagueSeason', { leagueSeasonId: 7 }],
+    expect(left).toEqual([null, null, null]);
+    await centre.live.server.until(() => roomEvents().length === 6, 'the rooms to be left');
+    expect(roomEvents().slice(4)).toEqual(['leaveGame {"gameId":42}', 'leaveLeagueSeason {"leagueSeasonId":7}']);
+  });
+
+  it('gives the rooms back to the game below when a game opened from it closes', async () => {
+    const first = serveGame({}, { leagueSeasonId: 7 }, 42);
+    const second = serveGame({}, { leagueSeasonId: 8 }, 43);
+    await centre.start();
+    const notifier = readGameDetailNotifier();
+    centre.open({ game: first });
+    await tabsShown();
+    await centre.live.server.until(() => roomEvents().length === 4, 'the first game to load');
+
+    const secondClosed = openFromList(second);
+    await waitFor(() => expect(screen.getAllByTestId('match.detail.tabs', hidden)).toHaveLength(2), stacked);
+    await centre.live.server.until(() => roomEvents().length === 10, 'the second game to load');
+    act(() => popPage(appNavigatorKey));
+    await secondClosed;
+
+    expect(notifier.currentGame?.id).toBe(42);
+    await centre.live.server.until(() => roomEvents().length === 14, 'the first game to come back');
+    expect(roomEvents().slice(4)).toEqual([
+      'leaveGame {"gameId":42}',
+      'leaveLeagueSeason {"leagueSeasonId":7}',
+      'joinGame {"gameId":43}',
+      'joinLeagueSeason {"leagueSeasonId":8}',
+      'joinGame {"gameId":43}',
+      'joinLeagueSeason {"leagueSeasonId":8}',
+      'leaveGame {"gameId":43}',
+      'leaveLeagueSeason {"leagueSeasonId":8}',
+      'joinGame {"gameId":42}',
+      'joinLeagueSeason {"leagueSeasonId":7}',
     ]);
+  });
+
+  it('lets only the match centre on top load again when the app comes back, and keeps the one below on its own game', async () => {
+    const first = serveGame({}, { teams: [10, 20] }, 42);
+    const second = serveGame({}, { teams: [30, 40] }, 43);
+    await centre.start();
+    centre.open({ game: first });
+    await tabsShown();
+    openFromList(second);
+    await waitFor(() => expect(screen.getAllByTestId('match.detail.tabs', hidden)).toHaveLength(2), stacked);
+    await waitFor(() => expect(centre.gameRequests()).toHaveLength(4));
+
+    act(() => sendAppToBackgroundAndBack());
+
+    await waitFor(() => expect(centre.gameRequests()).toHaveLength(6));
+    await tabsShown();
+    expect(centre.gameRequests().slice(4)).toEqual(['/game/43', '/game/43/lineups']);
+    // The lower page still shows its own teams, not the live game of the page above.
+    expect(screen.getAllByTestId('match.header.home.name', hidden).map(textOf)).toEqual(['Team 10', 'Team 30']);
+  });
+
+  it('leaves the live game to the page above when its own load ends there', async () => {
+    const first = serveGame({}, { leagueSeasonId: undefined }, 42);
+    const second = serveGame({}, { leagueSeasonId: undefined }, 43);
+    const held = deferred();
+    centre.answers.set(42, { ...centre.answers.get(42), gameHold: held.promise });
+    await centre.start();
+    const notifier = readGameDetailNotifier();
+    centre.open({ game: first });
+    await waitFor(() => expect(centre.gameRequests()).toEqual(['/game/42']));
+    openFromList(second);
+    await waitFor(() => expect(centre.gameRequests()).toEqual(['/game/42', '/game/43', '/game/43/lineups']));
+    await tabsShown();
+
+    held.resolve();
+    await waitFor(() => expect(screen.getAllByTestId('match.detail.tabs', hidden)).toHaveLength(2), stacked);
+
+    expect(notifier.currentGame?.id).toBe(43);
+    expect(centre.gameRequests()).toEqual(['/game/42', '/game/43', '/game/43/lineups']);
+    expect(roomEvents().filter((event) => event.startsWith('joinGame'))).toEqual(['joinGame {"gameId":42}', 'joinGame {"gameId":43}', 'joinGame {"gameId":43}']);
+  });
+});
+
+describe('the match centre following the live feed', () => {
+  it('redraws the header for a live score without a request and stays on the chosen tab', async () => {
+    const game = serveGame({ hasStats: true, hasNews: true });
+    await centre.start();
+    centre.open({ game });
+    await tabsShown();
+    fireEvent.press(screen.getByTestId('match.detail.tabs.tab.2'));
+    const requests = centre.gameRequests().length;
+
+    centre.live.server.emit('scoreUpdate', { data: { gameId: 42, homeTeamScore: 2, awayTeamScore: 3 } });
+
+    await waitFor(() => expect(headerScore()).toBe('2-3'));
+    expect(centre.gameRequests()).toHaveLength(requests);
+    expect(tabState().selected).toBe(2);
+  });
+
+  it('shows the loader in place of the tabs when the app comes back, then the tabs from the first one', async () => {
+    const game = serveGame({ hasStats: true, hasNews: true });
+    const held = deferred();
+    await centre.start();
+    centre.open({ game });
+    await tabsShown();
+    fireEvent.press(screen.getByTestId('match.detail.tabs.tab.1'));
+    centre.answers.set(42, { ...centre.answers.get(42), gameHold: held.promise });
+
+    act(() => sendAppToBackgroundAndBack());
+
+    await waitFor(() => expect(screen.queryByTestId('match.detail.tabs')).toBeNull());
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    held.resolve();
+    await tabsShown();
+    await waitFor(() => expect(tabState()).toEqual({ labels: ['Info', 'Statistics', 'News'], selected: 0 }));
+  });
+});
+
+describe('a load that brings nothing to show', () => {
+  it.each([
+    { name: 'an answer of 500: "Something went wrong"', offline: false, message: 'Something went wrong' },
+    { name: 'offline with no kept copy: "No Internet Connection"', offline: true, message: 'No Internet Connection' },
+  ])('$name under the header, and "Try Again" loads again', async ({ offline, message }) => {
+    const game = serveGame({ hasNews: true });
+    centre.answers.set(42, { ...centre.answers.get(42), gameStatus: 500 });
+    if (offline) inProcessConnectivity().kinds = ['none'];
+    await centre.start();
+    centre.open({ game });
+
+    await screen.findByTestId('match.detail.failure');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('match.header')).toBeTruthy();
+
+    centre.answers.set(42, { ...centre.answers.get(42), gameStatus: 200 });
+    inProcessConnectivity().kinds = ['wifi'];
+    fireEvent.press(screen.getByTestId('match.detail.retry'));
+    await tabsShown();
+    expect(tabState().labels).toEqual(['Info', 'News']);
+  });
+
+  it('keeps the tabs it has when a reload is answered with an error status', async () => {
+    const game = serveGame({ hasVideo: true });
+    await centre.start();
+    centre.open({ game });
+    await tabsShown();
+    centre.answers.set(42, { ...centre.answers.get(42), gameStatus: 503 });
+
+    act(() => sendAppToBackgroundAndBack());
+    await waitFor(() => expect(centre.gameRequests()).toHaveLength(3));
+
+    await tabsShown();
+    expect(tabState().labels).toEqual(['Info', 'Video']);
+    expect(screen.queryByTestId('match.detail.failure')).toBeNull();
+  });
+
+  it('reads an offline copy of the game like a fresh answer', async () => {
+    const game = serveGame({ hasVideo: true, hasLineup: true });
+    await centre.start();
+    const first = centre.open({ game });
+    await tabsShown();
+    act(() => popPage(appNavigatorKey));
+    await first.closed;
+
+    inProcessConnectivity().kinds = ['none'];
+    centre.open({ game });
+    await tabsShown();
+
+    expect(tabState().labels).toEqual(['Info', 'Video', 'Structure']);
+    expect(centre.gameRequests()).toHaveLength(2);
+  });
+});
+
+describe('a load that fails', () => {
+  it('replaces the whole page by the error view when the lineups request fails, although the game came', async () => {
+    const game = serveGame({ hasLineup: true });
+    // A body that is not the UTF-8 its type names cannot be read: the request fails.
+    centre.answers.set(42, { ...centre.answers.get(42), lineupsRaw: { headers: { 'content-type': 'application/json; charset=utf-8' }, body: new Uint8Array([0xff, 0xfe, 0xfd]) } });
+    await centre.start();
+    centre.open({ game });
+
+    await screen.findByTestId('async-content-error');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('match.header')).toBeNull();
+    fireEvent.press(screen.getByTestId('go-back'));
+    await waitFor(() => expect(screen.queryByTestId('match.detail.page')).toBeNull());
+  });
+
+  it('says "No Internet Connection" when the backend cannot be reached', async () => {
+    const game = matchGame({ id: 42 });
+    setApiOrigin(await closedOrigin());
+    await centre.start();
+    centre.open({ game });
+
+    await screen.findByTestId('async-content-error');
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  });
+});
+
+describe('the controls of the header', () => {
+  it("opens a team's page from its side of the header", async () => {
+    const game = serveGame({}, { teams: [10, 20] });
+    await centre.start();
+    centre.open({ game });
+    await tabsShown();
+
+    fireEvent.press(screen.getByTestId('match.header.away'));
+
+    const teamPage = await screen.findByTestId('teams.detail.page');
+    expect(within(teamPage).getByText('Team 20')).toBeTruthy();
+  });
+
+  it('fills the star at once and reports a follow that fails', async () => {
+    const game = serveGame();
+    await centre.start();
+    centre.open({ game });
+    await tabsShown();
+    setApiOrigin(await closedOrigin());
+
+    fireEvent.press(screen.getByTestId('match.header.followStar'));
+
+    expect(screen.getByTestId('match.header.followStar').props.accessibilityState).toEqual({ checked: true });
+    await waitFor(() => expect(inProcessFirebase().reports).toHaveLength(1));
+    expect(FavoritesStore.idsOf('game')).toEqual([42]);
+    expect(inProcessFirebase().reports[0]).toEqual(expect.objectContaining({ fatal: false }));
   });
 });

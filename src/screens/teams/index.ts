@@ -12,3 +12,4 @@ export { TeamStandingsTab } from './TeamStandingsTab';
 export { TeamTransfersTab } from './TeamTransfersTab';
 export { TeamHistoryTab } from './TeamHistoryTab';
 export { TransferMarketScreen } from './TransferMarketScreen';
+export { openTeamDetail } from './openTeamDetail';

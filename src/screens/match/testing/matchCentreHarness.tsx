@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { setApiOrigin } from '../../../api';
+import { installNodeFetch } from '../../../api/testing/nodeFetch';
+import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../../api/testing/startRecordingServer';
+import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../../app/appProviders';
+import { appNavigatorKey, pushPage } from '../../../app/services';
+import { setUpLiveHarness, type LiveHarness } from '../../../live/testing/setUpLiveHarness';
+import type { JsonObject } from '../../../models';
+import { TestNavigator } from '../../../widgets/testing/TestNavigator';
+import { GameDetailScreen, type GameDetailScreenProps } from '../GameDetailScreen';
+
+/** How the test backend answers for one game. */
+export interface GameAnswers {
+  /** The body of "/game/{id}": the game's JSON under "game" and the flags. */
+  game?: JsonObject;
+  gameStatus?: number;
+  /** Held back until the test lets it go. */
+  gameHold?: Promise<void>;
+  lineups?: JsonObject;
+  lineupsStatus?: number;
+  lineupsHold?: Promise<void>;
+  /** The lineups' answer as it goes out, headers and bytes, in place of `lineups`. */
+  lineupsRaw?: ScriptedAnswer;
+}
+
+export interface MatchCentreHarness {
+  readonly live: LiveHarness;
+  readonly server: RecordingServer;
+  /** Each game's answers, changed by the tests as they go. */
+  readonly answers: Map<number, GameAnswers>;
+  /** The paths of the requests for games, in order ("/game/42", "/game/42/lineups"). */
+  gameRequests(): string[];
+  /** Shows the app's stack with a root page, once the live feed is connected. */
+  start(root?: ReactElement): Promise<void>;
+  /** Pushes a match centre; `closed` completes when its push does. */
+  open(props: GameDetailScreenProps): { closed: Promise<unknown> };
+}
+
+installNodeFetch();
+
+function answerFor(answers: Map<number, GameAnswers>, path: string): ScriptedAnswer | Promise<ScriptedAnswer> {
+  const match = /^\/game\/(\d+)(\/lineups)?$/.exec(path);
+  const found = match ? answers.get(Number(match[1])) : undefined;
+  if (!match || !found) return { status: 404, body: '{"message":"Not found"}' };
+  const lineups = match[2] !== undefined;
+  const status = (lineups ? found.lineupsStatus : found.gameStatus) ?? 200;
+  const body = JSON.stringify((lineups ? found.lineups : found.game) ?? {});
+  const answer = lineups && found.lineupsRaw ? found.lineupsRaw : { status, body };
+  const hold = lineups ? found.lineupsHold : found.gameHold;
+  return hold ? hold.then(() => answer) : answer;
+}
+
+/**
+ * For each test of the file: a real HTTP server answering the games, the
+ * app's live feed on a real Socket.IO server, and English loaded by the caller.
+ */
+export function setUpMatchCentre(): MatchCentreHarness {
+  // The app's live feed runs on the harness's server; it is closed before the harness's own clean-up.
+  afterEach(() => {
+    readGameDetailNotifier().dispose();
+    setAppNotifiersFactory(null);
+  });
+  const live = setUpLiveHarness();
+  let server: RecordingServer;
+  const answers = new Map<number, GameAnswers>();
+
+  beforeEach(async () => {
+    answers.clear();
+    server = await startRecordingServer((request) => answerFor(answers, request.url.split('?')[0]));
+    setApiOrigin(server.origin);
+    setAppNotifiersFactory(() => makeAppNotifiers({ origin: live.server.origin }));
+  });
+
+  afterEach(async () => {
+    setApiOrigin(null);
+    await server.close();
+  });
+
+  return {
+    live,
+    get server() {
+      return server;
+    },
+    answers,
+    gameRequests: () => server.requests.map((request) => request.url.split('?')[0]).filter((path) => path.startsWith('/game/')),
+    async start(root = <Text>games</Text>) {
+      const notifier = appProviders().gameDetail;
+      await live.server.until(() => notifier.isConnected, 'the live feed to connect');
+      render(<TestNavigator root={root} />);
+    },
+    open(props) {
+      let closed!: Promise<unknown>;
+      act(() => {
+        closed = pushPage(appNavigatorKey, <GameDetailScreen {...props} />);
+      });
+      return { closed };
+    },
+  };
+}
+
+/** The answer of "/game/{id}" with the game and the given flags set to true. */
+export function gameAnswer(game: JsonObject, flags: Record<string, unknown> = {}): JsonObject {
+  return { game, ...flags };
+}
+
+/** Waits until the newest match centre shows its tabs. */
+export async function tabsShown(): Promise<void> {
+  await screen.findAllByTestId('match.detail.tabs');
+}
+

@@ -1,0 +1,14 @@
+import { readGameDetailNotifier } from '../../app/appProviders';
+import { useNotifier } from '../../app/services';
+import type { GameDetailNotifier } from '../../live';
+
+/**
+ * The app's live game notifier, redrawing the caller on every change of it:
+ * a score, a status, an event, the statistics or the standings.
+ */
+export function useWatchGameDetailNotifier(): GameDetailNotifier {
+  return useNotifier(readGameDetailNotifier());
+}
+
+/** The same hook under the name the match-centre parts use. */
+export const watchGameDetailNotifier = useWatchGameDetailNotifier;

@@ -1,0 +1,8 @@
+import { appNavigatorKey, pushPage } from '../../app/services';
+import type { Team } from '../../models';
+import { TeamDetailScreen } from './TeamDetailScreen';
+
+/** Opens the page of a team. */
+export function openTeamDetail(team: Team): void {
+  void pushPage(appNavigatorKey, <TeamDetailScreen team={team} />);
+}
