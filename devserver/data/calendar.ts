@@ -113,9 +113,12 @@ export const nationalCupOutcomes: TieOutcome[][] = [
   ['aggregate'],
 ];
 
-/** Friendlies, outside any competition: the first team at home, days from today, with the usual hour. */
-export const friendlies: { home: number; away: number; day: number }[] = [
+/**
+ * Friendlies, outside any competition: the first team at home, days from
+ * today, with the usual hour. One still to be confirmed has no lineups yet.
+ */
+export const friendlies: { home: number; away: number; day: number; unconfirmed?: boolean }[] = [
   { home: 101, away: 1005, day: -11 },
-  { home: 201, away: 1002, day: 9 },
+  { home: 201, away: 1002, day: 9, unconfirmed: true },
 ];
 

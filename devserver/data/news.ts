@@ -5,8 +5,9 @@ import { between, pickOne, seeded } from './random';
 import { fill, text3, type Text3 } from './text';
 
 // News: a general feed of 48 items, and for any league, team or player a
-// dozen items of its own. Items are made from the templates of the fixture;
-// their ids tell what they are about, so an item can be found again.
+// dozen items of its own; once a game is over, its highlights video. Items
+// are made from the templates of the fixture; their ids tell what they are
+// about, so an item can be found again.
 
 export type NewsTypeName = 'text' | 'image' | 'video';
 export type AssociateType = 'game' | 'league' | 'player' | 'team';
@@ -46,18 +47,31 @@ export const newsSources = newsFixture.sources.map((source) => ({ id: source.id,
 const feedSize = 48;
 const ownItems = 12;
 const kindCodes: Record<Exclude<AssociateType, 'game'>, number> = { league: 1, team: 2, player: 3 };
+/** The first digit of a game's own items (its highlights). */
+const gameCode = 4;
+/** The template of a game's highlights video. */
+const highlightsTemplate = templates.findIndex((template) => template.kind === 'video');
 
-function makeItem(id: number, seed: number, team: TeamInfo, player: PlayerInfo | null, now: Date): NewsItem {
+interface ItemOptions {
+  /** The other team of a game item; a club of the team's league otherwise. */
+  opponent?: TeamInfo;
+  /** When the item came out; the feed's rhythm counted back from now otherwise. */
+  createdAt?: Date;
+}
+
+function makeItem(id: number, seed: number, team: TeamInfo, player: PlayerInfo | null, now: Date, options: ItemOptions = {}): NewsItem {
   const random = seeded('news', id);
   const league = leagueOfTeam(team);
-  const opponent = pickOne(random, league.teams.filter((other) => other.id !== team.id));
+  const drawn = pickOne(random, league.teams.filter((other) => other.id !== team.id));
+  const opponent = options.opponent ?? drawn;
   const featured = player ?? squadOf(team.id)[between(random, 5, 10)];
   const template = templates[seed % templates.length];
   const score = `${between(random, 1, 4)}-${between(random, 0, 1)}`;
   const values = { home: team.name, away: opponent.name, team: team.name, league: league.title, player: featured.name, score };
   const categoryId = template.category === 0 ? (league.regionalScope === 'domestic' ? 1 : 2) : template.category;
   // The feed is dated back from now, two and a half hours apart.
-  const createdAt = addMinutes(now, -(seed * 150 + between(random, 5, 60)));
+  const fromNow = addMinutes(now, -(seed * 150 + between(random, 5, 60)));
+  const createdAt = options.createdAt ?? fromNow;
   return {
     id,
     extra: id % 6 === 1 ? 'rich' : id % 12 === 4 ? 'hostile' : null,
@@ -117,4 +131,21 @@ export function findNews(id: number, now: Date): NewsItem | undefined {
   const kind = (Object.keys(kindCodes) as (keyof typeof kindCodes)[]).find((name) => kindCodes[name] === code);
   if (!kind || rest % 20 >= ownItems) return undefined;
   return ownItem(kind, Math.floor(rest / 20), rest % 20, now);
+}
+
+/** The id of a game's highlights video. */
+export function highlightsId(gameId: number): number {
+  return gameCode * 100_000_000 + gameId * 20;
+}
+
+/** The game whose highlights an item id names; null for any other id. */
+export function gameOfHighlightsId(id: number): number | null {
+  if (!Number.isSafeInteger(id) || Math.floor(id / 100_000_000) !== gameCode || id % 20 !== 0) return null;
+  return (id % 100_000_000) / 20;
+}
+
+/** The highlights video of a game that is over, out at the given moment. */
+export function highlightsOf(gameId: number, home: TeamInfo, away: TeamInfo, outAt: Date): NewsItem {
+  const item = makeItem(highlightsId(gameId), highlightsTemplate, home, null, outAt, { opponent: away, createdAt: outAt });
+  return { ...item, type: 'video' };
 }

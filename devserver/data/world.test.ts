@@ -238,14 +238,18 @@ describe('flags', () => {
       const answer = await get(`/player/${playerId}`);
       expect([answer.hasHonor, answer.hasGames]).toEqual([(await get(`/player/${playerId}/honors`)).honors.length > 0, (await get(`/player/${playerId}/games`)).games.length > 0]);
     }
-    for (const id of [todaysLeagueGame(1, 0), todaysLeagueGame(1, 4), todaysLeagueGame(2, 3), 990_001]) {
+    for (const id of [todaysLeagueGame(1, 0), todaysLeagueGame(1, 4), todaysLeagueGame(2, 3), 990_001, 990_002]) {
       const { game, flags } = await detail(id);
       const meetings = (await get(`/game/faceToFace?faceToFace=true&gameId=${id}&homeTeamId=${game.homeTeam.id}&awayTeamId=${game.awayTeam.id}&status=finished`)).games;
-      expect([flags.hasStats, flags.hasFaceToFace, flags.hasStanding, flags.hasLineup]).toEqual([
+      const news = read(await allPages(`/news/list?associateId=${id}&associateType=game`), News.fromJson);
+      const videos = read(await allPages(`/news/list?associateId=${id}&associateType=game&type=video`), News.fromJson);
+      expect([flags.hasStats, flags.hasFaceToFace, flags.hasStanding, flags.hasLineup, flags.hasNews, flags.hasVideo]).toEqual([
         (await get(`/game/${id}/stats`)).stats.length > 0,
         meetings.length > 0,
         (await get(`/game/${id}/standing`)).leagueSeasonStandings.length > 0,
         (await get(`/game/${id}/lineups`)).lineups.length > 0,
+        news.some((item) => item.type !== 'video'),
+        videos.length > 0,
       ]);
     }
     for (const [leagueId, seasonId] of [[1, 103], [10, 1003], [11, 1103], [11, 1101], [13, 1302]]) {
@@ -280,6 +284,27 @@ describe('every state the app draws', () => {
     const shootOut = (game: Game, side: string) => game.updates.filter((update) => update.type === 'penaltyPenaltyShootOut' && update.side === side).length;
     expect(details.filter((game) => game.status === 'end' && shootOut(game, 'homeTeam') + shootOut(game, 'awayTeam') > 0)).toHaveLength(1);
     expect(details.filter((game) => game.status === 'penaltyShootOut')).toHaveLength(1);
+  });
+
+  it('has match centres with every tab, with none, and with the lineups and a video only; a game with news and videos, and one with neither', async () => {
+    const flagsOf = async (id: number) => {
+      const { flags } = await detail(id);
+      return ['hasStats', 'hasFaceToFace', 'hasVideo', 'hasStanding', 'hasLineup', 'hasNews'].filter((flag) => flags[flag] === true);
+    };
+    expect(await flagsOf(todaysLeagueGame(1, 0))).toEqual(['hasStats', 'hasFaceToFace', 'hasVideo', 'hasStanding', 'hasLineup', 'hasNews']);
+    // The friendlies: the one played has its lineups and highlights, the one to come nothing yet.
+    expect(await flagsOf(990_001)).toEqual(['hasVideo', 'hasLineup']);
+    expect(await flagsOf(990_002)).toEqual([]);
+    const highlights = read(await allPages(`/news/list?associateId=${todaysLeagueGame(1, 0)}&associateType=game&type=video`), News.fromJson);
+    expect(highlights.map((item) => item.title)).toEqual([expect.stringMatching(/^Highlights: Erbil SC v Sulaymaniyah FC$/)]);
+    expect(await get(`/news/${highlights[0].id}`)).toEqual(expect.objectContaining({ news: expect.objectContaining({ id: highlights[0].id }) }));
+    expect(await allPages('/news/list?associateId=990002&associateType=game')).toEqual([]);
+  });
+
+  it('has leagues whose header colours come as two gradient colours, as three, and as none', async () => {
+    const answer = await get(`/league/list/games?date=${dateText(today)}`);
+    const byLength = new Map(read(answer.leagues, League.fromJson).map((league) => [league.topGradient.length, league.title]));
+    expect([...byLength.keys()].sort()).toEqual([0, 2, 3]);
   });
 
   it.each([

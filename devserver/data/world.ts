@@ -342,7 +342,7 @@ class Builder {
       const date = usualKickOff(day, 3, 0);
       const home = findTeam(friendly.home)!;
       const away = findTeam(friendly.away)!;
-      this.add({ id, league: null, season: null, stage: 'friendly', day, date, home, away, round: null, group: null, timeline: timelineOf(date, undefined, false, 0), plan: ordinaryPlan(id) });
+      this.add({ id, league: null, season: null, stage: 'friendly', day, date, home, away, round: null, group: null, timeline: timelineOf(date, friendly.unconfirmed ? { offset: null, unplayed: true } : undefined, false, 0), plan: ordinaryPlan(id) });
     });
   }
 }

@@ -5,7 +5,7 @@ import { castVote, type VoteChoice } from '../data/counters';
 import { gameStatsJson, playerGameStatsJson } from '../data/gameStats';
 import { stateOf, type GameState } from '../data/gameState';
 import { lineupsJson } from '../data/lineups';
-import { newsAbout } from '../data/news';
+import { gameNews } from '../data/gameNews';
 import { gameJson, standingsJson, type Wire } from '../data/records';
 import type { SampleGame } from '../data/world';
 import { AnswerError, notFound, paged, queryId, queryName, type RestRequest, type Route } from './route';
@@ -24,6 +24,11 @@ export function faceToFace(wire: Wire, firstTeam: number, secondTeam: number, ga
     .filter((game) => game.id !== gameId && (game.home.id === secondTeam || game.away.id === secondTeam))
     .filter((game) => stateOf(game, wire.now).status === 'end' && (before === null || (game.date !== null && game.date < before)))
     .reverse();
+}
+
+/** The figures of a game's two teams once it has kicked off; none are kept for friendlies. */
+function gameStatsOf(game: SampleGame, state: GameState) {
+  return game.stage === 'friendly' ? [] : gameStatsJson(game, state);
 }
 
 /** Whether a game's state answers to a list's status filter. */
@@ -74,14 +79,14 @@ export const gameRoutes: Route[] = [
     answer: ({ ids: [id], wire }) => {
       const game = requireGame(id, wire);
       const state = stateOf(game, wire.now);
-      const news = [game.home, game.away].some((team) => newsAbout('team', team.id, wire.world.start).length > 0);
+      const news = gameNews(wire, game);
       return {
         game: gameJson(wire, game, true),
-        hasStats: state.elapsed !== null,
+        hasStats: gameStatsOf(game, state).length > 0,
         hasFaceToFace: faceToFace(wire, game.home.id, game.away.id, game.id).length > 0,
         hasLineup: game.timeline.start !== null,
-        hasNews: news,
-        hasVideo: state.status === 'end' && game.stage !== 'friendly',
+        hasNews: news.some((item) => item.type !== 'video'),
+        hasVideo: news.some((item) => item.type === 'video'),
         hasStanding: game.season !== null && standingsJson(wire, game.season).length > 0,
       };
     },
@@ -99,7 +104,7 @@ export const gameRoutes: Route[] = [
     pattern: /^\/game\/(\d+)\/stats$/,
     answer: ({ ids: [id], wire }) => {
       const game = requireGame(id, wire);
-      return { stats: gameStatsJson(game, stateOf(game, wire.now)) };
+      return { stats: gameStatsOf(game, stateOf(game, wire.now)) };
     },
   },
   {

@@ -1,7 +1,8 @@
 import { NewsAssociateType, NewsType } from '../../src/models/enumerations';
 import { findPlayer, findTeam } from '../data/catalogue';
 import { addMinutes, instantText } from '../data/dates';
-import { findNews, newsAbout, newsCategories, newsFeed, newsSources, type AssociateType, type NewsItem } from '../data/news';
+import { findAnyNews, gameNews } from '../data/gameNews';
+import { newsAbout, newsCategories, newsFeed, newsSources, type AssociateType, type NewsItem } from '../data/news';
 import { newsPicture, videoClip, videoPoster } from '../data/pictures';
 import { imageUrl, say, type JsonObject, type Wire } from '../data/records';
 import type { Text3 } from '../data/text';
@@ -67,13 +68,10 @@ export function newsJson(wire: Wire, item: NewsItem): JsonObject {
 }
 
 function itemsAbout(wire: Wire, type: AssociateType, id: number): NewsItem[] {
-  const start = wire.world.start;
-  if (type !== 'game') return newsAbout(type, id, start);
+  if (type !== 'game') return newsAbout(type, id, wire.world.start);
   const game = wire.world.findGame(id, wire.now);
   if (!game) throw notFound(`Game ${id}`);
-  return [...newsAbout('team', game.home.id, start).slice(0, 6), ...newsAbout('team', game.away.id, start).slice(0, 6)].sort(
-    (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
-  );
+  return gameNews(wire, game);
 }
 
 export const newsRoutes: Route[] = [
@@ -107,7 +105,7 @@ export const newsRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/news\/(\d+)$/,
     answer: ({ ids: [id], wire }) => {
-      const item = findNews(id, wire.world.start);
+      const item = findAnyNews(wire, id);
       if (!item) throw notFound(`News ${id}`);
       const related = newsAbout('team', item.team.id, wire.world.start).filter((other) => other.id !== item.id).slice(0, 4);
       return { news: newsJson(wire, item), related: related.map((other) => newsJson(wire, other)) };
