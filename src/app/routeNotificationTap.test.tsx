@@ -169,13 +169,15 @@ describe('a match centre opened by a tap over another game', () => {
 
     await act(() => routeNotificationTap({ screen: '/game', id: 8 }));
     await screen.findByTestId('match.detail.page');
-    await live.server.until(() => live.server.roomEvents().length === 3, 'game 8 to be joined');
+    // The match centre joins on opening and again once it has loaded the game.
+    await live.server.until(() => live.server.roomEvents().length === 4, 'game 8 to be joined');
     act(() => popPage(appNavigatorKey));
 
-    await live.server.until(() => live.server.roomEvents().length === 5, 'game 7 to be joined again');
+    await live.server.until(() => live.server.roomEvents().length === 6, 'game 7 to be joined again');
     expect(live.server.roomEvents()).toEqual([
       ['joinGame', { gameId: 7 }],
       ['leaveGame', { gameId: 7 }],
+      ['joinGame', { gameId: 8 }],
       ['joinGame', { gameId: 8 }],
       ['leaveGame', { gameId: 8 }],
       ['joinGame', { gameId: 7 }],
