@@ -283,7 +283,9 @@ describe('every state the app draws', () => {
     );
     const shootOut = (game: Game, side: string) => game.updates.filter((update) => update.type === 'penaltyPenaltyShootOut' && update.side === side).length;
     expect(details.filter((game) => game.status === 'end' && shootOut(game, 'homeTeam') + shootOut(game, 'awayTeam') > 0)).toHaveLength(1);
-    expect(details.filter((game) => game.status === 'penaltyShootOut')).toHaveLength(1);
+    // The shoot-out under way has kicks to show already.
+    const kicksTaken = (game: Game) => game.updates.filter((update) => update.type === 'penaltyPenaltyShootOut' || update.type === 'penaltyMissedPenaltyShootOut').length;
+    expect(details.filter((game) => game.status === 'penaltyShootOut').map((game) => kicksTaken(game) > 0)).toEqual([true]);
   });
 
   it('has match centres with every tab, with none, and with the lineups and a video only; a game with news and videos, and one with neither', async () => {
