@@ -155,12 +155,16 @@ describe('the header colours', () => {
     expect(nameColours).toEqual([names, names]);
   });
 
-  it('spreads a gradient of three colours evenly and paints a single colour flat', () => {
+  it('spreads a gradient of three colours evenly from beyond the left edge, and paints a single colour flat', () => {
     render(<GameDetailHeader game={matchGame({ id: 42 })} league={league({ color: '#009245', topGradient: ['#102030', '#405060', '#708090'], bottomGradient: ['#F68E1E'] })} />);
-    const [top] = screen.UNSAFE_getAllByType(LinearGradient).filter((gradient) => gradient.props.testID === 'match.header.band.top');
-    expect(top.props.colors).toEqual(['#102030ff', '#405060ff', '#708090ff']);
-    expect(top.props.locations).toBeUndefined();
-    expect(styleOf('match.header.band.bottom').backgroundColor).toBe('#f68e1eff');
+    const band = (testID: string) => screen.UNSAFE_getAllByType(LinearGradient).find((gradient) => gradient.props.testID === testID)!.props;
+    const top = band('match.header.band.top');
+    // The band shows the gradient from 1.141 of its 3.141 half-widths on: the middle colour at the whole gradient's middle.
+    const visibleFrom = 1.141 / 3.141;
+    expect(top.colors.slice(1)).toEqual(['#405060ff', '#708090ff']);
+    expect(top.locations[1] * (1 - visibleFrom) + visibleFrom).toBeCloseTo(0.5, 6);
+    expect(top.colors[0]).not.toBe('#102030ff');
+    expect(band('match.header.band.bottom').colors).toEqual(['#f68e1eff', '#f68e1eff']);
   });
 
   it('rings the logos in the league colour, and in translucent white when the game is off schedule', () => {

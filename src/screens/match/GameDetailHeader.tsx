@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Game, type League, type Team } from '../../models';
 import { brandGreen, type Color } from '../../widgets';
+import { gradientFill } from '../leagues/gradientFill';
 import { blendColors } from './blendColors';
 import { computeHeaderColors, darkHeaderColors } from './computeHeaderColors';
 import { GameDetailScoreCircle } from './GameDetailScoreCircle';
@@ -72,15 +73,16 @@ export function GameDetailHeader({ game, league }: GameDetailHeaderProps) {
   );
 }
 
-// Both bands run from a point beyond the left edge to the middle of the right edge, in every language.
-const bandStart = { x: (1 - 2.141) / 2, y: (1 - 0.073) / 2 };
-const bandEnd = { x: 1, y: 0.5 };
+// Both bands run across, from 2.141 half-widths left of their centre to the right edge, in every language:
+// only the part from the left edge on is drawn.
+const bandGradientStart = -2.141;
+const bandVisibleFrom = (-1 - bandGradientStart) / (1 - bandGradientStart);
+const across = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
-/** One band of the league's colours: a gradient with its stops evenly spread, or the one colour. */
+/** One band of the league's colours, their stops evenly spread; one colour is solid. */
 function Band({ colors, testID, style }: { colors: readonly Color[]; testID: string; style: object }) {
-  if (colors.length < 2) return <View testID={testID} style={[style, { backgroundColor: colors[0]?.css }]} />;
-  const [first, second, ...rest] = colors.map((color) => color.css);
-  return <LinearGradient testID={testID} colors={[first, second, ...rest]} start={bandStart} end={bandEnd} style={style} />;
+  const fill = gradientFill(colors, bandVisibleFrom);
+  return <LinearGradient testID={testID} colors={fill.colors} locations={fill.locations} {...across} style={style} />;
 }
 
 /** The near-black ground of a header without a league, and over the bands of a game off schedule. */

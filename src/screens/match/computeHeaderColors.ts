@@ -1,5 +1,6 @@
 import type { League } from '../../models';
-import { Color, relativeLuminance, shiftLightness } from '../../widgets';
+import { Color, relativeLuminance } from '../../widgets';
+import { competitionHeaderColors } from '../leagues/competitionHeaderColors';
 
 /** The colours of a match header, worked out once from its league. */
 export interface HeaderColors {
@@ -17,17 +18,13 @@ export interface HeaderColors {
 export const darkHeaderColors: readonly Color[] = Object.freeze([new Color(0xff1a1a1a), new Color(0xff2f2f2f)]);
 
 /**
- * The header's bands: the league's own gradients when it sends them, else
- * shades of its colour; the dark greys without a league.
+ * The header's bands, those of the league's own pages: its gradients when it
+ * sends them, else shades of its colour; the dark greys without a league.
  */
 export function computeHeaderColors(league: League | null): HeaderColors {
   if (!league) {
     return { leagueLuminance: 0, topColors: [...darkHeaderColors], bottomColors: [...darkHeaderColors], bottomLuminance: relativeLuminance(darkHeaderColors[0]) };
   }
-  const color = league.color;
-  const luminance = relativeLuminance(color);
-  const topColors = league.topGradient.length > 0 ? [...league.topGradient] : [shiftLightness(color, -10 * luminance), shiftLightness(color, luminance)];
-  const bottomColors =
-    league.bottomGradient.length > 0 ? [...league.bottomGradient] : [shiftLightness(color, -11 * luminance), shiftLightness(color, -1.8 * luminance)];
-  return { leagueLuminance: luminance, topColors, bottomColors, bottomLuminance: relativeLuminance(bottomColors[0]) };
+  const { colorLuminance, topGradient, bottomGradient, bottomLuminance } = competitionHeaderColors(league);
+  return { leagueLuminance: colorLuminance, topColors: [...topGradient], bottomColors: [...bottomGradient], bottomLuminance };
 }
