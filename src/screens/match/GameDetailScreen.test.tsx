@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within, type render } from '@testing-l
 import { setApiOrigin } from '../../api';
 import { closedOrigin } from '../../api/testing/startRecordingServer';
 import { readGameDetailNotifier } from '../../app/appProviders';
-import { appNavigatorKey, popPage, pushPage } from '../../app/services';
-import { rejoinPreviousGame } from '../../live';
-import { Game, GameTeamStats } from '../../models';
+import { appNavigatorKey, popPage } from '../../app/services';
+import { Game, GameTeamStats, League } from '../../models';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { inProcessFirebase } from '../../platform/firebase';
 import { FavoritesStore } from '../../storage';
 import { sendAppToBackgroundAndBack } from '../../widgets/testing/appLifecycle';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
+import { CompactGameRow } from '../leagues/CompactGameRow';
 import { GameDetailScreen } from './GameDetailScreen';
 import { matchGame, matchGameJson, type MatchGameShape } from './testing/matchGames';
 import { gameAnswer, setUpMatchCentre, tabsShown } from './testing/matchCentreHarness';
@@ -57,16 +57,6 @@ const hidden = { includeHiddenElements: true };
 const stacked = { timeout: 5000 };
 
 const roomEvents = () => centre.live.server.roomEvents().map(([event, payload]) => `${event} ${JSON.stringify(payload)}`);
-
-/** Opens game B above the open match centre the way a game row does: A is put aside and comes back when B closes. */
-function openFromList(game: Game) {
-  let closed!: Promise<unknown>;
-  act(() => {
-    const stash = readGameDetailNotifier().stashCurrentGame();
-    closed = pushPage(appNavigatorKey, <GameDetailScreen game={game} league={null} />).then(() => rejoinPreviousGame(stash, () => true));
-  });
-  return closed;
-}
 
 describe('the tabs a game brings', () => {
   it.each([
@@ -116,23 +106,24 @@ describe('the live rooms of the match centre', () => {
     expect(roomEvents().slice(4)).toEqual(['leaveGame {"gameId":42}', 'leaveLeagueSeason {"leagueSeasonId":7}']);
   });
 
-  it('gives the rooms back to the game below when a game opened from it closes', async () => {
+  it('gives the rooms back to the game below when a compact row opens another game above it and that one closes', async () => {
     const first = serveGame({}, { leagueSeasonId: 7 }, 42);
     const second = serveGame({}, { leagueSeasonId: 8 }, 43);
-    await centre.start();
+    const rowLeague = League.fromJson({ id: 5, title: 'League 5', color: '#008FD7' });
+    await centre.start(<CompactGameRow game={second} league={rowLeague} />);
     const notifier = readGameDetailNotifier();
     centre.open({ game: first });
     await tabsShown();
     await centre.live.server.until(() => roomEvents().length === 4, 'the first game to load');
 
-    const secondClosed = openFromList(second);
+    fireEvent.press(screen.getByTestId('leagues.games.row.43', hidden));
     await waitFor(() => expect(screen.getAllByTestId('match.detail.tabs', hidden)).toHaveLength(2), stacked);
+    expect(screen.UNSAFE_getAllByType(GameDetailScreen)[1].props.league).toBe(rowLeague);
     await centre.live.server.until(() => roomEvents().length === 10, 'the second game to load');
     act(() => popPage(appNavigatorKey));
-    await secondClosed;
 
-    expect(notifier.currentGame?.id).toBe(42);
     await centre.live.server.until(() => roomEvents().length === 14, 'the first game to come back');
+    expect(notifier.currentGame?.id).toBe(42);
     expect(roomEvents().slice(4)).toEqual([
       'leaveGame {"gameId":42}',
       'leaveLeagueSeason {"leagueSeasonId":7}',
@@ -147,13 +138,23 @@ describe('the live rooms of the match centre', () => {
     ]);
   });
 
+  it("hands the match centre the game's own league from a compact row without one", async () => {
+    const game = serveGame({}, { league: { id: 6, title: 'League 6', color: '#D20515' } });
+    await centre.start(<CompactGameRow game={game} />);
+
+    fireEvent.press(screen.getByTestId('leagues.games.row.42'));
+
+    await tabsShown();
+    expect(screen.UNSAFE_getByType(GameDetailScreen).props.league).toBe(game.league);
+  });
+
   it('lets only the match centre on top load again when the app comes back, and keeps the one below on its own game', async () => {
     const first = serveGame({}, { teams: [10, 20] }, 42);
     const second = serveGame({}, { teams: [30, 40] }, 43);
-    await centre.start();
+    await centre.start(<CompactGameRow game={second} />);
     centre.open({ game: first });
     await tabsShown();
-    openFromList(second);
+    fireEvent.press(screen.getByTestId('leagues.games.row.43', hidden));
     await waitFor(() => expect(screen.getAllByTestId('match.detail.tabs', hidden)).toHaveLength(2), stacked);
     await waitFor(() => expect(centre.gameRequests()).toHaveLength(4));
 
@@ -171,11 +172,11 @@ describe('the live rooms of the match centre', () => {
     const second = serveGame({}, { leagueSeasonId: undefined }, 43);
     const held = deferred();
     centre.answers.set(42, { ...centre.answers.get(42), gameHold: held.promise });
-    await centre.start();
+    await centre.start(<CompactGameRow game={second} />);
     const notifier = readGameDetailNotifier();
     centre.open({ game: first });
     await waitFor(() => expect(centre.gameRequests()).toEqual(['/game/42']));
-    openFromList(second);
+    fireEvent.press(screen.getByTestId('leagues.games.row.43', hidden));
     await waitFor(() => expect(centre.gameRequests()).toEqual(['/game/42', '/game/43', '/game/43/lineups']));
     await tabsShown();
 

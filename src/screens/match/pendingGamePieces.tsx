@@ -1,9 +1,13 @@
-// Stand-ins for the game texts and the live minute of the games page, until that page's pieces are in.
+// Stand-ins for the game texts, the live minute and the opening of a game of the games page, until that page's pieces are in.
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { readGameDetailNotifier } from '../../app/appProviders';
+import { appNavigatorKey, pushPage } from '../../app/services';
 import { AppStrings } from '../../l10n';
-import type { Duration, GameStatus, GameTime } from '../../models';
+import { rejoinPreviousGame } from '../../live';
+import type { Duration, Game, GameStatus, GameTime, League } from '../../models';
 import { AppText } from '../../widgets';
+import { GameDetailScreen } from './GameDetailScreen';
 
 export function gameStatusLabel(status: GameStatus): string {
   const strings = AppStrings.current;
@@ -41,4 +45,10 @@ export function LiveMinuteTicker({ gameId, minute, textStyle, testID }: LiveMinu
       {`${String(minute?.inMinutes ?? 0).padStart(2, '0')}'`}
     </AppText>
   );
+}
+
+/** Opens a game's match centre from a list: the game shown so far is put aside and comes back when it closes. */
+export function openGameTap(isOpenerMounted: () => boolean, game: Game, league: League | null): void {
+  const stash = readGameDetailNotifier().stashCurrentGame();
+  void pushPage(appNavigatorKey, <GameDetailScreen game={game} league={league} />).then(() => rejoinPreviousGame(stash, isOpenerMounted));
 }
