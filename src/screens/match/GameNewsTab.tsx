@@ -1,5 +1,6 @@
-import { AppStrings } from '../../l10n';
-import { GameTabPlaceholder } from './GameTabPlaceholder';
+import { StyleSheet, View } from 'react-native';
+
+import { NewsListView } from '../news/NewsListView';
 
 export interface GameNewsTabProps {
   gameId: number;
@@ -7,5 +8,15 @@ export interface GameNewsTabProps {
 
 /** The match centre's News tab: every kind of news about the game, the first one large. */
 export function GameNewsTab({ gameId }: GameNewsTabProps) {
-  return <GameTabPlaceholder title={AppStrings.current.news} testID={`match.news.tab.${gameId}`} />;
+  return (
+    <View testID={`match.news.tab.${gameId}`} style={styles.page}>
+      <NewsListView associateId={gameId} associateType="game" type={null} featureFirst padding={padding} />
+    </View>
+  );
 }
+
+const padding = 20;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
