@@ -65,8 +65,8 @@ for (const language of ['ar', 'en'] as const) {
 
     await expect(page.getByTestId('future-page-loading')).toBeVisible();
     release();
-    const title = page.getByTestId('match.detail.page.header.title');
-    await expect(title).toContainText('4 - 2');
+    await expect(page.getByTestId('match.header.score.home')).toHaveText('4');
+    await expect(page.getByTestId('match.header.score.away')).toHaveText('2');
     await page.screenshot({ path: screenshotPath(`game-page-${language}`) });
   });
 }
