@@ -23,7 +23,7 @@ const tabPages: [string | null, (id: number) => string][] = [
 /** Opens a game's match centre over the page that opens it, as a list of games would. */
 async function openMatchCentre(page: Page, languageCode: string, gameId: number): Promise<void> {
   await seedBox(page, 'config', { languageCode });
-  await openApp(page, `/?gallery=match-${gameId}`);
+  await openApp(page, `/?gallery=match&id=${gameId}`);
   await page.getByTestId('launch.match.open').click();
   await page.getByTestId('match.detail.tabs').waitFor();
   // The labels and the message views fade in.
