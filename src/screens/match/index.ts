@@ -9,7 +9,7 @@ export { computeHeaderColors, darkHeaderColors, type HeaderColors } from './comp
 export { blendColors } from './blendColors';
 export { gameProgressValue } from './gameProgressValue';
 export { awayShootOutGoals, homeShootOutGoals, isShootOutKick } from './isShootOutKick';
-export { GameDetailTopBar, toggleGameFollow, type GameDetailTopBarProps } from './GameDetailTopBar';
+export { GameDetailTopBar, type GameDetailTopBarProps } from './GameDetailTopBar';
 export { GameDetailTeamBlock, type GameDetailTeamBlockProps } from './GameDetailTeamBlock';
 export { GameDetailScoreCircle, headerTickerKey, offScheduleRed, type GameDetailScoreCircleProps } from './GameDetailScoreCircle';
 export { countdownWindowMs, KickOffCountdown, timeLeftOf, type KickOffCountdownProps } from './KickOffCountdown';
