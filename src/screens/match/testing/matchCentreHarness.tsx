@@ -2,14 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { setApiOrigin } from '../../../api';
-import { installNodeFetch } from '../../../api/testing/nodeFetch';
-import { startRecordingServer, type RecordingServer, type ScriptedAnswer } from '../../../api/testing/startRecordingServer';
+import type { RecordingServer, ScriptedAnswer } from '../../../api/testing/startRecordingServer';
 import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../../app/appProviders';
 import { appNavigatorKey, pushPage } from '../../../app/services';
 import { setUpLiveHarness, type LiveHarness } from '../../../live/testing/setUpLiveHarness';
 import type { JsonObject } from '../../../models';
 import { TestNavigator } from '../../../widgets/testing/TestNavigator';
+import { backendPerTest } from '../../testing/backendPerTest';
 import { GameDetailScreen, type GameDetailScreenProps } from '../GameDetailScreen';
 
 /** How the test backend answers for one game. */
@@ -39,8 +38,6 @@ export interface MatchCentreHarness {
   open(props: GameDetailScreenProps): { closed: Promise<unknown> };
 }
 
-installNodeFetch();
-
 function answerFor(answers: Map<number, GameAnswers>, path: string): ScriptedAnswer | Promise<ScriptedAnswer> {
   const match = /^\/game\/(\d+)(\/lineups)?$/.exec(path);
   const found = match ? answers.get(Number(match[1])) : undefined;
@@ -64,28 +61,22 @@ export function setUpMatchCentre(): MatchCentreHarness {
     setAppNotifiersFactory(null);
   });
   const live = setUpLiveHarness();
-  let server: RecordingServer;
+  const backend = backendPerTest();
   const answers = new Map<number, GameAnswers>();
 
-  beforeEach(async () => {
+  beforeEach(() => {
     answers.clear();
-    server = await startRecordingServer((request) => answerFor(answers, request.url.split('?')[0]));
-    setApiOrigin(server.origin);
+    backend.answer((request) => answerFor(answers, request.url.split('?')[0]));
     setAppNotifiersFactory(() => makeAppNotifiers({ origin: live.server.origin }));
-  });
-
-  afterEach(async () => {
-    setApiOrigin(null);
-    await server.close();
   });
 
   return {
     live,
     get server() {
-      return server;
+      return backend.server();
     },
     answers,
-    gameRequests: () => server.requests.map((request) => request.url.split('?')[0]).filter((path) => path.startsWith('/game/')),
+    gameRequests: () => backend.server().requests.map((request) => request.url.split('?')[0]).filter((path) => path.startsWith('/game/')),
     async start(root = <Text>games</Text>) {
       const notifier = appProviders().gameDetail;
       await live.server.until(() => notifier.isConnected, 'the live feed to connect');
