@@ -35,7 +35,7 @@ for (const language of ['ar', 'en'] as const) {
 
     await firstTie.click();
     await expect(page.getByTestId('match.detail.page')).toBeVisible();
-    await page.getByTestId('match.detail.page.header.back').click();
+    await page.getByTestId('match.header.back').click();
     await expect(page.getByTestId('match.detail.page')).toHaveCount(0);
     await expect(firstTie).toBeVisible();
   });

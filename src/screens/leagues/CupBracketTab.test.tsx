@@ -9,6 +9,7 @@ import { setUpLiveHarness } from '../../live/testing/setUpLiveHarness';
 import { League } from '../../models';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { inEnglish } from '../../widgets/testing/testSetup';
+import { GameDetailScreen } from '../match/GameDetailScreen';
 import { CupBracketTab } from './CupBracketTab';
 import { backendPerTest, json } from '../testing/backendPerTest';
 
@@ -154,14 +155,14 @@ describe('tapping a tie', () => {
   };
 
   it.each([
-    ['its first game that its home team plays', { homeTeam: team(1), awayTeam: team(2), games: [game(5, 3, 4), game(6, 2, 1), game(7, 1, 2)] }, 'Team 2 - Team 1'],
+    ['its first game that its home team plays', { homeTeam: team(1), awayTeam: team(2), games: [game(5, 3, 4), game(6, 2, 1), game(7, 1, 2)] }, 6],
     ['nothing when no game involves its home team', { homeTeam: team(1), awayTeam: team(2), games: [game(5, 3, 2)] }, null],
     ['nothing for a tie without a home team', { awayTeam: team(2), games: [game(5, 1, 2)] }, null],
     ['nothing for a tie without games', { homeTeam: team(1), awayTeam: team(2), games: [] }, null],
-  ])('opens %s', async (_, tie, title) => {
+  ])('opens %s', async (_, tie, gameId) => {
     await openFinal(tie);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('match.detail.page.header.title', { includeHiddenElements: true })?.props.children ?? null).toBe(title);
+    expect(screen.UNSAFE_queryAllByType(GameDetailScreen)[0]?.props.game.id ?? null).toBe(gameId);
   });
 
   it('leaves the rooms of the game shown before and joins them again when the match centre closes', async () => {
