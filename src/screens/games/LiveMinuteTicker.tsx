@@ -1,9 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import type { Duration, GameStatus, GameTime } from '../../models';
-import { AppText, FixedDirection } from '../../widgets';
+import { AppText, FixedDirection, FlipCounter } from '../../widgets';
 import { MinuteClock } from './MinuteClock';
 
 export interface LiveMinuteTickerProps {
@@ -46,7 +45,8 @@ export function LiveMinuteTicker({ gameId, minute, time, status, textStyle, blin
 
   clock.follow(new Date());
   const id = testID ?? `games.ticker.${gameId}`;
-  const counter = <FlipDigits testID={`${id}.minutes`} value={clock.minutes} style={textStyle} />;
+  // Two digits with a leading zero; a digit that changes after the first drawing flips in.
+  const counter = <FlipCounter testID={`${id}.minutes`} value={Math.max(0, clock.minutes)} minDigits={2} digitMs={digitChangeMs} style={textStyle} />;
   if (!blinkingMark) return <View testID={id}>{counter}</View>;
   return (
     <FixedDirection testID={id} direction="ltr" style={styles.marked}>
@@ -59,24 +59,7 @@ export function LiveMinuteTicker({ gameId, minute, time, status, textStyle, blin
   );
 }
 
-/** Two digits with leading zero; a digit that changes after the first drawing slides in. */
-function FlipDigits({ value, style, testID }: { value: number; style?: StyleProp<TextStyle>; testID: string }) {
-  const [firstValue] = useState(value);
-  const digits = String(Math.max(0, value)).padStart(2, '0');
-  const animates = value !== firstValue;
-  return (
-    <FixedDirection testID={testID} direction="ltr" accessibilityLabel={digits} style={styles.digits}>
-      {[...digits].map((digit, position) => (
-        <Animated.View key={`${position}-${digit}`} entering={animates ? FadeInDown.duration(digitChangeMs) : undefined}>
-          <AppText style={style}>{digit}</AppText>
-        </Animated.View>
-      ))}
-    </FixedDirection>
-  );
-}
-
 const styles = StyleSheet.create({
   marked: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: markGap },
-  digits: { flexDirection: 'row' },
 });

@@ -12,7 +12,7 @@ import { GameDetailScreen } from '../match/GameDetailScreen';
  */
 export function openGameTap(isOpenerMounted: () => boolean, game: Game, league: League | null): void {
   const stash = readGameDetailNotifier().stashCurrentGame();
-  void pushPage(appNavigatorKey, <GameDetailScreen game={game} league={league} openOnLineups={false} />).then(() =>
+  void pushPage(appNavigatorKey, <GameDetailScreen game={game} league={league} openLineupTab={false} />).then(() =>
     rejoinPreviousGame(stash, isOpenerMounted),
   );
 }

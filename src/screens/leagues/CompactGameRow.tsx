@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 import { AppStrings } from '../../l10n';
 import type { Game, League } from '../../models';
 import { AppText, FixedDirectionText, formatClockTime, NetworkImageView, useIsMounted } from '../../widgets';
-import { openGameTap } from '../match/pendingGamePieces';
+import { offScheduleRed } from '../games/GameStatusBadge';
+import { openGameTap } from '../games/openGameTap';
 
 export interface CompactGameRowProps {
   game: Game;
@@ -13,7 +14,6 @@ export interface CompactGameRowProps {
   teamId?: number | null;
 }
 
-const offScheduleRed = '#C40514';
 const border = '#F1F1F1';
 const win = '#00985F';
 const loss = '#DC4036';

@@ -6,7 +6,9 @@ import { AppText, AutoFitText, FixedDirectionRow, FixedDirectionText, formatCloc
 import { gameProgressValue } from './gameProgressValue';
 import { awayShootOutGoals, homeShootOutGoals, isShootOutKick } from './isShootOutKick';
 import { KickOffCountdown } from './KickOffCountdown';
-import { gameStatusLabel, LiveMinuteTicker } from './pendingGamePieces';
+import { offScheduleRed } from '../games/GameStatusBadge';
+import { gameStatusLabel } from '../games/gameStatusTexts';
+import { LiveMinuteTicker } from '../games/LiveMinuteTicker';
 
 export interface GameDetailScoreCircleProps {
   game: Game;
@@ -17,7 +19,6 @@ export interface GameDetailScoreCircleProps {
   circleLuminance: number;
 }
 
-export const offScheduleRed = '#C40514';
 const shootOutGreen = '#23DF8C';
 const offScheduleRing = ['#C40514', '#591818'];
 const offScheduleInner = '#3A0101';

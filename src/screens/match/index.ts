@@ -11,7 +11,7 @@ export { gameProgressValue } from './gameProgressValue';
 export { awayShootOutGoals, homeShootOutGoals, isShootOutKick } from './isShootOutKick';
 export { GameDetailTopBar, type GameDetailTopBarProps } from './GameDetailTopBar';
 export { GameDetailTeamBlock, type GameDetailTeamBlockProps } from './GameDetailTeamBlock';
-export { GameDetailScoreCircle, headerTickerKey, offScheduleRed, type GameDetailScoreCircleProps } from './GameDetailScoreCircle';
+export { GameDetailScoreCircle, headerTickerKey, type GameDetailScoreCircleProps } from './GameDetailScoreCircle';
 export { countdownWindowMs, KickOffCountdown, timeLeftOf, type KickOffCountdownProps } from './KickOffCountdown';
 export { GameNewsTab, type GameNewsTabProps } from './GameNewsTab';
 export { GameVideoTab, type GameVideoTabProps } from './GameVideoTab';
