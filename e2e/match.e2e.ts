@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, seedBox } from './support';
+import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
 
-// Games of the sample world's day (devserver/README.md): one in the first half, one kicking off in two
-// hours, one cancelled and one whose penalty shoot-out is under way.
+// Games of the sample world's day (devserver/README.md): one in the first half and one kicking off in two
+// hours (Kurdistan league), one cancelled (Iraq) and one whose penalty shoot-out is under way (continental cup).
 const live = 103086;
 const countdown = 103089;
 const cancelled = 203088;
@@ -20,11 +20,16 @@ const tabPages: [string | null, (id: number) => string][] = [
   ['hasNews', (id) => `match.news.tab.${id}`],
 ];
 
-/** Opens a game's match centre over the page that opens it, as a list of games would. */
+/** Opens a game's match centre from the games page, its league among the followed ones so that its block is open. */
 async function openMatchCentre(page: Page, languageCode: string, gameId: number): Promise<void> {
-  await seedBox(page, 'config', { languageCode });
-  await openApp(page, `/?gallery=match&id=${gameId}`);
-  await page.getByTestId('launch.match.open').click();
+  await seedBox(page, 'config', firstRunDone(languageCode));
+  await seedBox(page, 'favorites', { leagues: [1, 2, 10] });
+  await openApp(page);
+  await expect(page.getByTestId('games.list.page')).toBeVisible();
+  await expect(page.locator('[data-testid="games.list.skeleton"]')).toHaveCount(0);
+  const row = page.getByTestId(`games.list.row.${gameId}`).first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
   await page.getByTestId('match.detail.tabs').waitFor();
   // The labels and the message views fade in.
   await page.waitForTimeout(700);
@@ -51,25 +56,6 @@ function gameRequests(page: Page): string[] {
   return paths;
 }
 
-/** Sends one event of the realtime server to the page, as the server would. */
-type LiveSender = (event: string, payload: unknown) => void;
-
-/** Keeps the page on the real realtime server, with a way to slip in events of our own. */
-async function scriptLiveFeed(page: Page): Promise<{ send: LiveSender }> {
-  let toPage: ((message: string) => void) | null = null;
-  await page.routeWebSocket(/\/socket\.io\//, (socket) => {
-    socket.connectToServer();
-    toPage = (message) => socket.send(message);
-  });
-  return {
-    send: (event, payload) => {
-      if (!toPage) throw new Error('The page has no live connection');
-      // A Socket.IO event packet inside an Engine.IO message.
-      toPage(`42${JSON.stringify([event, payload])}`);
-    },
-  };
-}
-
 const languages = [
   { name: 'Arabic', code: 'ar', homeOnTheRight: true, cancel: 'إلغاء' },
   { name: 'English', code: 'en', homeOnTheRight: false, cancel: 'Cancel' },
@@ -79,8 +65,7 @@ for (const language of languages) {
   test.describe(`the match centre in ${language.name}`, () => {
     test.use({ viewport: { width: 400, height: 800 } });
 
-    test('a live game: home on its side, a goal from the live feed without a request, every tab, and back', async ({ page }) => {
-      const feed = await scriptLiveFeed(page);
+    test('a live game opened from the games page: home on its side, a goal from the live feed without a request, every tab, and back', async ({ page }) => {
       const asked = gameRequests(page);
       await openMatchCentre(page, language.code, live);
 
@@ -91,7 +76,8 @@ for (const language of languages) {
       await page.screenshot({ path: screenshotPath(`match-live-${language.code}`) });
 
       const requestsBefore = asked.length;
-      feed.send('scoreUpdate', { data: { gameId: live, homeTeamScore: 5, awayTeamScore: 4, status: 'firstHalf' } });
+      // The backend's test path has the realtime server send the goal to every client.
+      await page.request.get(`/api/_test/score-update?gameId=${live}&homeTeamScore=5&awayTeamScore=4&status=firstHalf`);
       await expect(page.getByTestId('match.header.score.home')).toHaveText('5');
       await expect(page.getByTestId('match.header.score.away')).toHaveText('4');
       expect(asked.slice(requestsBefore)).toEqual([]);
@@ -106,7 +92,8 @@ for (const language of languages) {
       }
 
       await page.getByTestId('match.header.back').click();
-      await expect(page.getByTestId('launch.match')).toBeVisible();
+      await expect(page.getByTestId('games.list.page')).toBeVisible();
+      await expect(page.getByTestId('match.detail.page')).toHaveCount(0);
     });
 
     test('a game two hours ahead: the countdown, read left to right, runs by the second', async ({ page }) => {

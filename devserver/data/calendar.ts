@@ -92,7 +92,7 @@ export const todaysLeagueGames: Record<number, TodaysGame[]> = {
 export const todaysCupTies: { offset: number; outcome: TieOutcome }[] = [
   { offset: -240, outcome: 'aggregate' },
   { offset: -200, outcome: 'fiveFourShootOut' },
-  { offset: -156, outcome: 'longShootOut' },
+  { offset: -152, outcome: 'longShootOut' },
   { offset: -125, outcome: 'extraTime' },
 ];
 

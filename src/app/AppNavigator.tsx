@@ -8,7 +8,6 @@ import { WidgetGallery } from '../widgets/gallery';
 import { AppFrame } from './AppFrame';
 import { ErrorMessagePage } from './ErrorMessagePage';
 import { PlayerPageGallery, TeamPageGallery } from './PageGallery';
-import { MatchCentreLaunch } from './MatchCentreLaunch';
 import { releaseFirstFrame } from './firstFrame';
 import { appNavigatorKey, setStartScreenFactory, type RootStackParams } from './services/navigation';
 import { setPageErrorPage } from './services/PageErrorBoundary';
@@ -19,12 +18,11 @@ const Stack = createNativeStackNavigator<RootStackParams>();
 
 // The browser tests open by its address, in place of the first page, the
 // widget gallery or a first page of their own that opens a team or a player
-// page or a game's match centre.
+// page.
 const launchPages: ReadonlyMap<string, ComponentType> = new Map<string, ComponentType>([
   ['widgets', WidgetGallery],
   ['team', TeamPageGallery],
   ['player', PlayerPageGallery],
-  ['match', MatchCentreLaunch],
 ]);
 
 function launchRoot(Page: ComponentType): ComponentType {
