@@ -42,4 +42,4 @@ export { leagueSeasonPlayerStatsTypeLabel } from './leagueSeasonPlayerStatsTypeL
 export { leagueSeasonPlayerStatsTypeIcon } from './leagueSeasonPlayerStatsTypeIcon';
 export { leagueSeasonTeamStatsTypeLabel } from './leagueSeasonTeamStatsTypeLabel';
 export { leagueSeasonStandingRankLabel } from './leagueSeasonStandingRankLabel';
-export { CompactGameRow, type CompactGameRowProps } from './CompactGameRow';
+export { CompactGameRow, resultColor, type CompactGameRowProps } from './CompactGameRow';
