@@ -38,6 +38,9 @@ function rootPage(): ComponentType {
   return Page ? launchRoot(Page) : StartScreen;
 }
 
+// A sheet fades in over the page it opens from, which stays in view beneath it.
+const sheetOptions = { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } } as const;
+
 setStartScreenFactory(() => <StartScreen />);
 setPageErrorPage(() => <ErrorMessagePage testID="page.error.page" />);
 
@@ -69,6 +72,7 @@ export function AppNavigator() {
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}>
           <Stack.Screen name="/" component={rootPage()} />
           <Stack.Screen name="page" component={PageRoute} />
+          <Stack.Screen name="sheet" component={PageRoute} options={sheetOptions} />
         </Stack.Navigator>
       </AppFrame>
     </NavigationContainer>

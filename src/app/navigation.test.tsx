@@ -1,5 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { inProcessConnectivity } from '../platform/connectivity';
 import { inProcessFirebase } from '../platform/firebase';
@@ -9,14 +10,30 @@ import {
   appNavigatorKey,
   canPopRoute,
   popIfCanPop,
+  popOnCloseTap,
   popPage,
   pushPage,
+  pushTransparentPage,
   replaceAllWithPage,
   resetToStartScreen,
 } from './services/navigation';
 
 function Page({ name }: { name: string }) {
   return <Text testID={`page-${name}`}>{name}</Text>;
+}
+
+/** A sheet that counts its own taps, to see that it is the same sheet after a page above it closed. */
+function CountingSheet() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Pressable testID="sheet" onPress={() => setTaps((count) => count + 1)}>
+      <Text testID="sheet-taps">{taps}</Text>
+    </Pressable>
+  );
+}
+
+function routeNames(): string[] {
+  return appNavigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 function routeCount(): number {
@@ -89,5 +106,30 @@ describe('navigation operations', () => {
     expect(routeCount()).toBe(1);
     expect(screen.getByTestId('start-screen')).toBeTruthy();
     expect(inProcessFirebase().events.filter((e) => e.name === 'screen_view')).toHaveLength(1);
+  });
+
+  it('keeps a sheet open under a page pushed from it, and closes it by its close action', async () => {
+    await showRoot();
+    let sheetResult: unknown = 'pending';
+    act(() => {
+      void pushTransparentPage(appNavigatorKey, <CountingSheet />).then((value) => {
+        sheetResult = value;
+      });
+    });
+    fireEvent.press(await screen.findByTestId('sheet'));
+    act(() => {
+      void pushPage(appNavigatorKey, <Page name="profile" />);
+    });
+    await screen.findByTestId('page-profile');
+    expect(routeNames()).toEqual(['/', 'sheet', 'page']);
+
+    act(() => popPage(appNavigatorKey));
+    await waitFor(() => expect(routeNames()).toEqual(['/', 'sheet']));
+    expect(screen.getByTestId('sheet-taps')).toHaveTextContent('1');
+    expect(sheetResult).toBe('pending');
+
+    act(() => popOnCloseTap());
+    await waitFor(() => expect(sheetResult).toBeUndefined());
+    expect(routeNames()).toEqual(['/']);
   });
 });

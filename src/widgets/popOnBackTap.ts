@@ -1,6 +1,4 @@
-import { appNavigatorKey, popPage, type NavigationContext } from '../app/services';
+import { popOnCloseTap } from '../app/services';
 
-/** A back button's action: closes the current page, with no result. */
-export function popOnBackTap(context: NavigationContext = appNavigatorKey): void {
-  popPage(context);
-}
+/** A back button's action: closes the current page, with no result, as a close control does. */
+export const popOnBackTap = popOnCloseTap;

@@ -10,13 +10,16 @@ export {
   hideKeyboard,
   pageElement,
   popIfCanPop,
+  popOnCloseTap,
   popPage,
   pushPage,
+  pushTransparentPage,
   replaceAllWithPage,
   resetToStartScreen,
   settlePage,
   setStartScreenFactory,
   type NavigationContext,
+  type PushedRouteName,
   type RootStackParams,
 } from './navigation';
 export { PageRoute } from './PageRoute';

@@ -2,11 +2,18 @@ import { createNavigationContainerRef, StackActions, CommonActions } from '@reac
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
-/** The navigation state of the app: pages pushed imperatively on one stack. */
+/**
+ * The navigation state of the app: pages pushed imperatively on one stack.
+ * A "sheet" is a page drawn over the one below it, which stays in view.
+ */
 export type RootStackParams = {
   '/': undefined;
   page: { pageId: number };
+  sheet: { pageId: number };
 };
+
+/** The kinds of route a pushed page can be. */
+export type PushedRouteName = 'page' | 'sheet';
 
 /** The root navigator's handle, for code outside the component tree. */
 export const appNavigatorKey = createNavigationContainerRef<RootStackParams>();
@@ -54,7 +61,7 @@ function register(element: ReactElement): { pageId: number; closed: Promise<unkn
 
 function currentPageId(context: NavigationContext): number | null {
   const route = context.isReady() ? context.getCurrentRoute() : undefined;
-  if (route?.name !== 'page') return null;
+  if (route?.name !== 'page' && route?.name !== 'sheet') return null;
   return (route.params as { pageId: number }).pageId;
 }
 
@@ -63,16 +70,36 @@ export function hideKeyboard(context: NavigationContext | null | undefined): voi
   if (context) Keyboard.dismiss();
 }
 
-/** Pushes a page; the promise completes with the value it is popped with, when it closes. */
-export function pushPage<T = unknown>(
+function pushRoute<T>(
+  routeName: PushedRouteName,
   context: NavigationContext | null | undefined,
   page: ReactElement | null | undefined,
 ): Promise<T | undefined> {
   if (!context || !page || !context.isReady()) return Promise.resolve(undefined);
   hideKeyboard(context);
   const { pageId, closed } = register(page);
-  context.dispatch(StackActions.push('page', { pageId }));
+  context.dispatch(StackActions.push(routeName, { pageId }));
   return closed as Promise<T | undefined>;
+}
+
+/** Pushes a page; the promise completes with the value it is popped with, when it closes. */
+export function pushPage<T = unknown>(
+  context: NavigationContext | null | undefined,
+  page: ReactElement | null | undefined,
+): Promise<T | undefined> {
+  return pushRoute<T>('page', context, page);
+}
+
+/**
+ * Pushes a page drawn over the current one, which stays in view beneath it
+ * (a sheet or a dialog). It is a route of the stack like any page: a page
+ * pushed from it lies above it, and going back from that page shows it again.
+ */
+export function pushTransparentPage<T = unknown>(
+  context: NavigationContext | null | undefined,
+  page: ReactElement | null | undefined,
+): Promise<T | undefined> {
+  return pushRoute<T>('sheet', context, page);
 }
 
 /** Pushes a page in place of every route, the root included. */
@@ -100,8 +127,14 @@ export function canPopRoute(context: NavigationContext | null | undefined): bool
   return context.canGoBack();
 }
 
+/** Pops the current page only when there is one below it to go back to. */
 export function popIfCanPop(context: NavigationContext | null | undefined): void {
   if (context && canPopRoute(context)) popPage(context);
+}
+
+/** A close control's action: closes the current page, with no result. */
+export function popOnCloseTap(context: NavigationContext = appNavigatorKey): void {
+  popPage(context);
 }
 
 /** Shows a fresh start screen in place of every route, so start-up runs again. */
