@@ -11,7 +11,7 @@ import { PlayerPageGallery, TeamPageGallery } from './PageGallery';
 import { releaseFirstFrame } from './firstFrame';
 import { appNavigatorKey, setStartScreenFactory, type RootStackParams } from './services/navigation';
 import { setPageErrorPage } from './services/PageErrorBoundary';
-import { PageRoute } from './services/PageRoute';
+import { PageRoute, sheetRouteOptions } from './services/PageRoute';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -37,9 +37,6 @@ function rootPage(): ComponentType {
   const Page = name === null ? undefined : launchPages.get(name);
   return Page ? launchRoot(Page) : StartScreen;
 }
-
-// A sheet fades in over the page it opens from, which stays in view beneath it.
-const sheetOptions = { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } } as const;
 
 setStartScreenFactory(() => <StartScreen />);
 setPageErrorPage(() => <ErrorMessagePage testID="page.error.page" />);
@@ -72,7 +69,7 @@ export function AppNavigator() {
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}>
           <Stack.Screen name="/" component={rootPage()} />
           <Stack.Screen name="page" component={PageRoute} />
-          <Stack.Screen name="sheet" component={PageRoute} options={sheetOptions} />
+          <Stack.Screen name="sheet" component={PageRoute} options={sheetRouteOptions} />
         </Stack.Navigator>
       </AppFrame>
     </NavigationContainer>

@@ -48,6 +48,11 @@ export type GlyphName =
   | 'fileLines'
   | 'userShield'
   | 'starRate'
+  // Lineups: who went off and who came on, an absence of unknown reason, an injury.
+  | 'circleChevronDown'
+  | 'circleChevronUp'
+  | 'question'
+  | 'plus'
   // Contact channels and social networks
   | ContactGlyphName;
 
@@ -297,6 +302,24 @@ function shapes(name: GlyphName, color: string) {
       );
     case 'starRate':
       return <Path fill={color} d="M12 5.2l2 4.7l5.1 0.4l-3.9 3.3l1.2 5L12 15.9l-4.4 2.7l1.2-5l-3.9-3.3l5.1-0.4z" />;
+    // A disc with a chevron cut out of it, pointing down or up.
+    case 'circleChevronDown':
+    case 'circleChevronUp':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={11} fill={color} />
+          <Path d={name === 'circleChevronDown' ? 'M7 10l5 5l5-5' : 'M7 14l5-5l5 5'} stroke="#FFFFFF" strokeWidth={2.8} {...stroked} />
+        </>
+      );
+    case 'question':
+      return (
+        <>
+          <Path d="M7.5 8.2a4.5 4.5 0 1 1 6.6 4c-1.3 0.7-2.1 1.5-2.1 2.9v0.6" stroke={color} strokeWidth={3.2} {...stroked} />
+          <Circle cx={12} cy={20.3} r={1.9} fill={color} />
+        </>
+      );
+    case 'plus':
+      return <Path d="M12 3.5v17M3.5 12h17" stroke={color} strokeWidth={3.6} {...stroked} />;
     default:
       return isContactGlyph(name) ? contactShapes(name, color) : null;
   }

@@ -20,6 +20,7 @@ export { formatDayMonthYear } from './formatDayMonthYear';
 export { toWesternDigits } from './toWesternDigits';
 export { formatClockTime } from './formatClockTime';
 export { formatNumber } from './formatNumber';
+export { formatRating } from './formatRating';
 export { timeAgo } from './timeAgo';
 export { groupBy } from './groupBy';
 export { withGaps } from './withGaps';
@@ -78,6 +79,7 @@ export {
   SnackBarHost,
 } from './statusSnackBar';
 export { closeAllDialogs, DialogHost, dialogFadeMs, showDialog } from './dialogs';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { AsyncDropdownField, type AsyncDropdownFieldProps, type DropdownEntry } from './AsyncDropdownField';
 export { ExpandableSection, type ExpandableSectionProps } from './ExpandableSection';
 export { SearchField, searchSettleMs, type SearchFieldProps } from './SearchField';
@@ -120,12 +122,14 @@ export {
 export { AutoFitText, type AutoFitTextProps } from './AutoFitText';
 export { FlipCounter, flipCounterText, type FlipCounterProps } from './FlipCounter';
 export { ScaleDownToFit, scaleDownFactor, type ScaleDownToFitProps } from './ScaleDownToFit';
+export { FitToBox, type FitToBoxProps } from './FitToBox';
 
 // Tabs: one controller shared by a tab bar and the swipeable pages
 export { TabController, tabMoveMs, type TabMove } from './TabController';
 export { useTabController } from './useTabController';
 export { TabPages, type TabPagesProps } from './TabPages';
 export { PillTabBar, type PillTabBarProps } from './PillTabBar';
+export { SegmentedTabBar, type SegmentedTabBarProps } from './SegmentedTabBar';
 export { ScrollableTabBar, type LabelPadding, type ScrollableTabBarProps } from './ScrollableTabBar';
 
 // Pictures, sponsors, links and shapes

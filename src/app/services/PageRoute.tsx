@@ -10,3 +10,6 @@ export function PageRoute({ route }: NativeStackScreenProps<RootStackParams, Pus
   useEffect(() => () => settlePage(pageId), [pageId]);
   return <PageErrorBoundary>{pageElement(pageId)}</PageErrorBoundary>;
 }
+
+/** A sheet fades in over the page it opens from, which stays in view beneath it. */
+export const sheetRouteOptions = { presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' } } as const;

@@ -22,7 +22,7 @@ export {
   type PushedRouteName,
   type RootStackParams,
 } from './navigation';
-export { PageRoute } from './PageRoute';
+export { PageRoute, sheetRouteOptions } from './PageRoute';
 export { PageErrorBoundary, setPageErrorPage } from './PageErrorBoundary';
 export { recordFrameworkErrorCaught, setFrameworkErrorRecorder, type FrameworkErrorRecorder } from './frameworkErrors';
 export { settings, type AppSettings } from './settings';

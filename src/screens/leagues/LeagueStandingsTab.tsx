@@ -9,7 +9,7 @@ import {
   insetsStyle,
   MessageView,
   PaddedScrollView,
-  PillTabBar,
+  SegmentedTabBar,
   SponsorBanner,
   sponsorAt,
   staggerChildren,
@@ -54,15 +54,7 @@ export function LeagueStandingsTab({ leagueSeasonId = null, teamId = null, paddi
   const content = () => (
     <PaddedScrollView testID="leagues.standings.scroll">
       <View style={insetsStyle(padding)}>
-        <View style={styles.sideBox}>
-          <PillTabBar
-            testID="leagues.standings.side"
-            labels={[strings.all, strings.home, strings.away]}
-            controller={sideBar}
-            style={styles.sideBar}
-            indicatorStyle={styles.sideIndicator}
-          />
-        </View>
+        <SegmentedTabBar testID="leagues.standings.side" labels={[strings.all, strings.home, strings.away]} controller={sideBar} />
       </View>
       <StageChips stages={stages} selected={selectedStage} onSelected={(stage) => standings.selectStage(stage)} />
       {rows.length > 0 ? (
@@ -93,14 +85,8 @@ export function LeagueStandingsTab({ leagueSeasonId = null, teamId = null, paddi
   );
 }
 
-const sideBarHeight = 45;
-const sideBarInset = 4;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  sideBox: { height: sideBarHeight, padding: sideBarInset, borderRadius: 10, backgroundColor: 'rgba(235, 235, 235, 0.7)' },
-  sideBar: { flex: 1, minHeight: 0, borderRadius: 10, backgroundColor: 'transparent' },
-  sideIndicator: { top: 0, marginTop: 0, height: '100%', borderRadius: 10 },
   tables: { flexGrow: 1, paddingHorizontal: 20 },
   empty: { flexGrow: 1 },
   sponsor: { paddingHorizontal: 20, paddingTop: 15 },

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { appNavigatorKey, PageRoute, type RootStackParams } from '../../app/services';
+import { appNavigatorKey, PageRoute, sheetRouteOptions, type RootStackParams } from '../../app/services';
 import { DialogHost } from '../dialogs';
 import { SnackBarHost } from '../statusSnackBar';
 
@@ -15,6 +15,7 @@ export function TestNavigator({ root }: { root: ReactElement }) {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="/">{() => root}</Stack.Screen>
         <Stack.Screen name="page" component={PageRoute} />
+        <Stack.Screen name="sheet" component={PageRoute} options={sheetRouteOptions} />
       </Stack.Navigator>
       <DialogHost />
       <SnackBarHost />
