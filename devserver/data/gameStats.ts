@@ -1,5 +1,6 @@
 import { findTeam, type PlayerInfo } from './catalogue';
 import type { GameState } from './gameState';
+import { fixedRating, noDribblePlayer, ratingBandsGame } from './lineupCases';
 import { minutesOnPitch } from './lineups';
 import { between, seeded } from './random';
 import { gameJson, playerJson, teamJson, type JsonObject, type Wire } from './records';
@@ -85,6 +86,20 @@ export function playerGameStatsJson(wire: Wire, game: SampleGame, state: GameSta
   const own = (type: string) => state.events.filter((event) => event.player?.id === player.id && event.type === type).length;
   const goals = own('goal') + own('penalty');
   const keeper = player.position === 'G';
+  // A success count is a share of its attempts, never more of them.
+  const succeeded = (attempts: number, min: number, max: number) => Math.round((attempts * between(random, min, max)) / 100);
+  const noDribble = game.id === ratingBandsGame && player.id === noDribblePlayer;
+  const dribble = count(0, 6);
+  const dribbleSucc = Math.min(dribble, count(0, 4));
+  const passes = count(15, 70);
+  const passesAccuracy = succeeded(passes, 65, 95);
+  const crosses = count(0, 6);
+  const crossesAccuracy = succeeded(crosses, 10, 50);
+  const longBalls = count(0, 10);
+  const longBallsAccuracy = succeeded(longBalls, 30, 80);
+  const duels = count(2, 14);
+  const duelsWon = Math.min(duels, count(1, 8));
+  const madeUpRating = (between(random, 58, 92) / 10).toFixed(1);
   return {
     id: game.id * 1000 + (player.id % 1000),
     goals,
@@ -94,21 +109,21 @@ export function playerGameStatsJson(wire: Wire, game: SampleGame, state: GameSta
     yellowCards: own('yellowCard'),
     shots: goals + count(0, 4),
     shotsOnTarget: goals + count(0, 2),
-    dribble: count(0, 6),
-    dribbleSucc: count(0, 4),
+    dribble: noDribble ? 0 : dribble,
+    dribbleSucc: noDribble ? 0 : dribbleSucc,
     clearances: count(0, keeper ? 3 : 8),
     blockedShots: count(0, 2),
     interceptions: count(0, 5),
     tackles: count(0, 6),
-    passes: count(15, 70),
-    passesAccuracy: between(random, 65, 95),
+    passes,
+    passesAccuracy,
     keyPasses: count(0, 4),
-    crosses: count(0, 6),
-    crossesAccuracy: between(random, 10, 50),
-    longBalls: count(0, 10),
-    longBallsAccuracy: between(random, 30, 80),
-    duels: count(2, 14),
-    duelsWon: count(1, 8),
+    crosses,
+    crossesAccuracy,
+    longBalls,
+    longBallsAccuracy,
+    duels,
+    duelsWon,
     fouls: count(0, 3),
     wasFouled: count(0, 3),
     offsides: count(0, 2),
@@ -118,7 +133,7 @@ export function playerGameStatsJson(wire: Wire, game: SampleGame, state: GameSta
     runsOut: keeper ? count(0, 3) : 0,
     runsOutSucc: keeper ? count(0, 2) : 0,
     goodHighClaim: keeper ? count(0, 4) : 0,
-    rating: minutes > 0 ? (between(random, 58, 92) / 10).toFixed(1) : null,
+    rating: minutes > 0 ? (fixedRating(game.id, player.id) ?? madeUpRating) : null,
     freeKicks: count(0, 3),
     freeKickGoals: 0,
     hitWoodwork: count(0, 1),

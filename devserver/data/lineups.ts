@@ -1,5 +1,6 @@
 import { squadOf, type PlayerInfo, type TeamInfo } from './catalogue';
 import type { GameState, ShownEvent } from './gameState';
+import { fixedRating, unplacedGame, untypedAbsenceGame } from './lineupCases';
 import { between, seeded } from './random';
 import { eventJson, playerJson, type JsonObject, type Wire } from './records';
 import { benchOf, type Side } from './scripts';
@@ -64,14 +65,15 @@ export function lineupsJson(wire: Wire, game: SampleGame, state: GameState): { l
     const random = seeded('lineup', game.id, team.id);
     const entry = (player: PlayerInfo, index: number, starter: boolean): JsonObject => {
       const played = minutesOnPitch(game, state, player, starter);
-      const spot = starter ? spots[index] : null;
+      const spot = starter && game.id !== unplacedGame ? spots[index] : null;
+      const madeUp = played ? (between(random, 48, 96) / 10).toFixed(1) : null;
       return {
         id: game.id * 100 + (side === 'home' ? 0 : 50) + player.squadIndex,
         minute: played,
         position: spot?.position ?? player.position,
         type: starter ? 'starting' : 'substitute',
         kitNumber: player.kitNumber,
-        rating: played ? (between(random, 48, 96) / 10).toFixed(1) : null,
+        rating: played ? (fixedRating(game.id, player.id) ?? madeUp) : null,
         offset: spot ? `${spot.x},${spot.y}` : '0,0',
         captain: player.squadIndex === 3,
         teamId: team.id,
@@ -91,9 +93,11 @@ export function lineupsJson(wire: Wire, game: SampleGame, state: GameState): { l
         substitutePlayer: event.player ? playerJson(wire, event.player) : null,
       });
     }
-    for (const { player, kind } of absenteesOf(game, side)) {
-      injuries.push({ id: player.id, position: player.position, type: kind, teamId: String(team.id), player: playerJson(wire, player) });
-    }
+    const absentees = absenteesOf(game, side);
+    absentees.forEach(({ player, kind }, index) => {
+      const untyped = game.id === untypedAbsenceGame && side === 'away' && index === absentees.length - 1;
+      injuries.push({ id: player.id, position: player.position, ...(untyped ? {} : { type: kind }), teamId: String(team.id), player: playerJson(wire, player) });
+    });
   }
   return { lineups, lineupChanges, injuries };
 }

@@ -2,6 +2,7 @@ import { coachOf, countryOf, findTeam, leagueOfTeam, refereesOf, squadOf, type C
 import { favoriteCount, votesOf } from './counters';
 import { addMinutes, backendDateTime, dateText, instantText } from './dates';
 import { stateOf, type GameState, type ShownEvent } from './gameState';
+import { hasNoCoach } from './lineupCases';
 import { plainTeams, uncountedPlayers, untitledCountryTeams } from './oddRecords';
 import { leaguePicture, playerPicture, teamPicture } from './pictures';
 import { between, seeded } from './random';
@@ -419,8 +420,8 @@ export function gameJson(wire: Wire, game: SampleGame, detail = false): JsonObje
     stadium: stadiumJson(wire, game.home),
     updates: state.events.map((event) => eventJson(wire, game, event)),
     vote: { id: game.id, homeTeamVotes: votes.homeTeam, awayTeamVotes: votes.awayTeam, drawVotes: votes.draw },
-    homeTeamCoach: coachJson(wire, game.home),
-    awayTeamCoach: coachJson(wire, game.away),
+    ...(hasNoCoach(game.id, 'home') ? {} : { homeTeamCoach: coachJson(wire, game.home) }),
+    ...(hasNoCoach(game.id, 'away') ? {} : { awayTeamCoach: coachJson(wire, game.away) }),
     leagueSeason: game.season ? seasonJson(wire, game.season, { standings: standingsJson(wire, game.season) }) : null,
   };
 }
