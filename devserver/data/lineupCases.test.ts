@@ -1,34 +1,17 @@
 import { ApiResponse } from '../../src/api';
-import { AppStrings } from '../../src/l10n';
 import { Game, GamePlayerStats } from '../../src/models';
-import { inProcessFirebase } from '../../src/platform/firebase';
 import { readLineupLists, type GameLineupLists } from '../../src/screens/match';
-import { startDevServer, type DevServer } from '../startDevServer';
-import { ask } from '../testing/ask';
-import { testWorld } from '../testing/sampleWorld';
+import { sampleBackendPerFile } from '../testing/sampleBackendPerFile';
 import { noDribblePlayer, ratingBandsGame, unplacedGame, untypedAbsenceGame } from './lineupCases';
 
 // The lineups tab's and the player sheet's rarer states, as the app reads them from the local backend.
 
-let server: DevServer;
-
-beforeAll(async () => {
-  const { world, clock } = testWorld();
-  server = await startDevServer({ port: 0, webRoot: 'no-web-build', world, clock });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => AppStrings.load({ languageCode: 'en' }));
-
-afterEach(() => {
-  expect(inProcessFirebase().reports).toEqual([]);
-});
+const backend = sampleBackendPerFile();
 
 async function get(path: string, lang = 'en'): Promise<unknown> {
-  const answer = await ask(server, 'GET', `/api${path}?lang=${lang}`);
+  const answer = await backend.get(path, lang);
   expect(answer.status).toBe(200);
-  return answer.json();
+  return answer.body;
 }
 
 async function gameOf(id: number, lang = 'en'): Promise<Game> {

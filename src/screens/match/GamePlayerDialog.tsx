@@ -97,41 +97,50 @@ function DialogContent({ fallback, snapshot }: { fallback: Player; snapshot: Asy
         </>
       )}
       <View style={styles.buttons}>
-        <AsyncActionButton
+        <DialogButton
           testID={`${testID}.profile`}
           label={strings.playerProfile}
-          height={buttonHeight}
-          padding={{ horizontal: 15 }}
-          background="rgba(229, 248, 242, 0.7)"
-          textColor={green}
-          border={{ color: 'rgba(0, 152, 95, 0.15)', width: 1 }}
-          radius={buttonHeight / 2}
+          look={profileLook}
           action={() => {
             void pushPage(appNavigatorKey, <PlayerDetailScreen player={player} />);
           }}
         />
         <View style={styles.buttonGap} />
-        <AsyncActionButton
-          testID={`${testID}.close`}
-          label={strings.close}
-          height={buttonHeight}
-          padding={{ horizontal: 15 }}
-          background="rgba(255, 213, 211, 0.7)"
-          textColor={red}
-          border={{ color: 'rgba(220, 64, 54, 0.15)', width: 1 }}
-          radius={buttonHeight / 2}
-          // Closing needs no connection.
-          skipOfflineCheck
-          action={() => popIfCanPop(appNavigatorKey)}
-        />
+        {/* Closing needs no connection. */}
+        <DialogButton testID={`${testID}.close`} label={strings.close} look={closeLook} skipOfflineCheck action={() => popIfCanPop(appNavigatorKey)} />
       </View>
     </View>
   );
 }
 
+interface ButtonLook {
+  fill: string;
+  text: string;
+  border: string;
+}
+
 const green = '#009245';
-const red = '#DC4036';
+const profileLook: ButtonLook = { fill: 'rgba(229, 248, 242, 0.7)', text: green, border: 'rgba(0, 152, 95, 0.15)' };
+const closeLook: ButtonLook = { fill: 'rgba(255, 213, 211, 0.7)', text: '#DC4036', border: 'rgba(220, 64, 54, 0.15)' };
 const buttonHeight = 40;
+
+/** One of the sheet's two rounded buttons, in its colours. */
+function DialogButton({ label, look, action, skipOfflineCheck = false, testID }: { label: string; look: ButtonLook; action: () => void; skipOfflineCheck?: boolean; testID: string }) {
+  return (
+    <AsyncActionButton
+      testID={testID}
+      label={label}
+      height={buttonHeight}
+      padding={{ horizontal: 15 }}
+      background={look.fill}
+      textColor={look.text}
+      border={{ color: look.border, width: 1 }}
+      radius={buttonHeight / 2}
+      skipOfflineCheck={skipOfflineCheck}
+      action={action}
+    />
+  );
+}
 const sideWidth = 80;
 const gap = 20;
 
