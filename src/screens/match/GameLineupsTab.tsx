@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../app/services';
@@ -39,8 +39,10 @@ export function GameLineupsTab({ game, regionalScope }: GameLineupsTabProps) {
     return load;
   });
   const sideTabs = useNotifier(useTabController(2));
+  const sideBar = <SegmentedTabBar testID={`${testID}.side`} labels={[game.homeTeam.name, game.awayTeam.name]} controller={sideTabs} />;
+  const side = sideTabs.index === 0 ? 'home' : 'away';
   const content = (snapshot: AsyncSnapshot<GameLineupLists>) =>
-    snapshot.data ? <LineupsContent lists={snapshot.data} game={game} regionalScope={regionalScope} side={sideTabs.index === 0 ? 'home' : 'away'} sideBar={<SegmentedTabBar testID={`${testID}.side`} labels={[game.homeTeam.name, game.awayTeam.name]} controller={sideTabs} />} /> : null;
+    snapshot.data ? <LineupsContent lists={snapshot.data} game={game} regionalScope={regionalScope} side={side} sideBar={sideBar} /> : null;
   return (
     <View testID={`${testID}.tab`} style={styles.page}>
       <AsyncContent future={future} showLoader builder={(_, snapshot) => content(snapshot)} />
@@ -53,7 +55,8 @@ interface LineupsContentProps {
   game: Game;
   regionalScope: RegionalScope | null;
   side: 'home' | 'away';
-  sideBar: React.ReactNode;
+  /** The home and away switch, which the tab keeps through its rebuilds. */
+  sideBar: ReactNode;
 }
 
 function LineupsContent({ lists, game, regionalScope, side, sideBar }: LineupsContentProps) {
