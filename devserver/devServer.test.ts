@@ -59,7 +59,7 @@ describe('the REST part', () => {
     expect(names).toEqual(['هەولێر', 'أربيل', 'Erbil SC']);
   });
 
-  it('has today a round of every league and the cup, some of them live, and games yesterday and tomorrow', async () => {
+  it('has today a round of every league and a matchday of the two cups, some of them live, and games yesterday and tomorrow', async () => {
     const day = (offset: number) => {
       const date = new Date();
       date.setDate(date.getDate() + offset);
@@ -68,7 +68,7 @@ describe('the REST part', () => {
     const today = (await api(server, `/league/list/games?date=${day(0)}&favoriteLeagueIds=2&lang=en`)).json();
     const leagues = [...today.leagues, ...today.favorites];
     const games = leagues.flatMap((league: { games: { status: string }[] }) => league.games);
-    expect(leagues).toHaveLength(10);
+    expect(leagues).toHaveLength(11);
     expect(today.favorites.map((league: { id: number }) => league.id)).toEqual([2]);
     expect(games.length).toBeGreaterThanOrEqual(58);
     const live = (await api(server, '/league/list/games?favoriteLeagueIds=&liveOnly=true')).json();
@@ -84,7 +84,7 @@ describe('the REST part', () => {
   it('pages lists with a "meta" block', async () => {
     const first = (await api(server, '/team/list/pagination?favoriteTeamIds=&page=1')).json();
     const last = (await api(server, `/team/list/pagination?favoriteTeamIds=&page=${first.meta.totalPages}`)).json();
-    expect(first.meta).toEqual({ total: 124, limit: 20, totalPages: 7, page: 1, next: 2, previous: null });
+    expect(first.meta).toEqual({ total: 132, limit: 20, totalPages: 7, page: 1, next: 2, previous: null });
     expect(last.meta).toMatchObject({ page: 7, next: null, previous: 6 });
     expect(first.data[0].id).not.toBe(last.data[0].id);
   });

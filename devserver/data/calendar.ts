@@ -113,6 +113,27 @@ export const nationalCupOutcomes: TieOutcome[][] = [
   ['aggregate'],
 ];
 
+/** The youth cup's six group matchdays and its final, as days from today. */
+export const youthCupDays = { groups: [-14, -11, -8, -4, 0, 4], final: 11 };
+
+const day = 24 * 60;
+
+/**
+ * The youth cup's games that go their own way this season, by matchday
+ * (from 0) and place (group index × 2 + slot). Today's four play the first
+ * half, have their halftime, wait for a late kick-off and stand past their
+ * kick-off without a score; on the last matchday one game has no date yet
+ * and one is called off.
+ */
+export const youthCupStories: Record<string, TodaysGame> = {
+  '4:0': { offset: -20 },
+  '4:1': { offset: -55 },
+  '4:2': { offset: -10, delay: 30, waiting: 'delay' },
+  '4:3': { offset: -10, delay: 20 },
+  '5:0': { offset: null, unplayed: true },
+  '5:1': { offset: 4 * day + 60, waiting: 'cancel', unplayed: true },
+};
+
 /**
  * Friendlies, outside any competition: the first team at home, days from
  * today, with the usual hour. One still to be confirmed has no lineups yet.

@@ -31,6 +31,8 @@ export interface TeamInfo {
   formation: string;
 }
 
+export type CompetitionFormat = 'league' | 'groupsAndKnockout' | 'groupsAndFinal' | 'knockout';
+
 export interface LeagueInfo {
   id: number;
   title: Text3;
@@ -46,6 +48,10 @@ export interface LeagueInfo {
   textColor: string | null;
   gradient: string[];
   groups: string[];
+  /** How a season is played: a double round, groups then knockout rounds, groups then a final, knockout rounds only. */
+  format: CompetitionFormat;
+  /** A youth competition: its sides are left out of the transfer market and the general news feed. */
+  youth: boolean;
   /** The teams of the competition: its own, or for a cup of clubs from other leagues those clubs. */
   teams: TeamInfo[];
   /** What sets a showcase competition apart; the played ones have none. */
@@ -117,6 +123,12 @@ export function countryOf(code: string): CountryInfo {
 
 const formations = ['4-3-3', '4-4-2', '4-2-3-1', '3-5-2', '5-3-2', '3-4-3', '4-1-4-1'];
 
+function formatOf(screenType: string | null, groups: string[], given: unknown): CompetitionFormat {
+  if (screenType === 'league') return 'league';
+  if (given === 'groupsAndFinal') return given;
+  return groups.length > 0 ? 'groupsAndKnockout' : 'knockout';
+}
+
 export const leagues: LeagueInfo[] = leaguesFixture.map((league) => {
   const groups = 'groups' in league ? (league.groups as string[]) : [];
   const rows = league.teams as TeamRow[];
@@ -132,6 +144,8 @@ export const leagues: LeagueInfo[] = leaguesFixture.map((league) => {
     textColor: league.textColor,
     gradient: league.gradient,
     groups,
+    format: formatOf(league.screenType, groups, 'format' in league ? league.format : undefined),
+    youth: 'youth' in league && league.youth === true,
     teams: rows.map(([id, en, ar, ku, color, founded, countryCode], index) => ({
       id,
       name: text3(en, ar, ku),
@@ -158,6 +172,8 @@ export const showcaseLeagues: LeagueInfo[] = showcaseFixture.map((league) => ({
   textColor: league.textColor,
   gradient: league.gradient,
   groups: [],
+  format: league.screenType === 'league' ? 'league' : 'knockout',
+  youth: false,
   teams: [],
   showcase: {
     hasLogo: league.logo,

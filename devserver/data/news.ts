@@ -88,8 +88,11 @@ function makeItem(id: number, seed: number, team: TeamInfo, player: PlayerInfo |
   };
 }
 
+// The general feed is about the senior competitions; a youth competition has news of its own only.
+const feedLeagues = leagues.filter((league) => !league.youth);
+
 function feedItem(index: number, now: Date): NewsItem {
-  const league = leagues[index % leagues.length];
+  const league = feedLeagues[index % feedLeagues.length];
   const random = seeded('feed', index);
   return makeItem(index + 1, index, pickOne(random, league.teams), null, now);
 }

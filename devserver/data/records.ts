@@ -165,11 +165,13 @@ interface ZoneInfo {
 
 /**
  * The zones a table lists: a cup's knockout places and its qualifiers' way
- * into the groups; a league's continental places and relegation. The
+ * into the groups (the group winners' way to the final of a cup that has no
+ * other knockout round); a league's continental places and relegation. The
  * Egyptian league's rows also carry a zone (its African places) that the
  * list leaves out.
  */
 function zonesOf(league: LeagueInfo): ZoneInfo[] {
+  if (league.format === 'groupsAndFinal') return [{ id: league.id * 10 + 1, name: { en: 'Final', ar: 'النهائي', ku: 'کۆتایی' }, color: '#009245' }];
   if (league.screenType === 'cup') {
     if (league.groups.length === 0) return [];
     return [
@@ -224,7 +226,7 @@ export function stagesOf(wire: Wire, league: LeagueInfo): JsonObject[] {
 }
 
 function zoneOf(row: TableRow, size: number, league: LeagueInfo): number | null {
-  if (league.groups.length > 0) return row.position <= 2 ? league.id * 10 + 1 : null;
+  if (league.groups.length > 0) return row.position <= (league.format === 'groupsAndFinal' ? 1 : 2) ? league.id * 10 + 1 : null;
   if (row.position <= 4) return league.id * 10 + 1;
   if (row.position > size - 2) return league.id * 10 + 2;
   // The Egyptian league's African places, a zone its list of zones leaves out.

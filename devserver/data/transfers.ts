@@ -27,8 +27,10 @@ const count = 96;
 const kinds: PlayerTransferType[] = ['transfer', 'rental', 'transfer', 'signed', 'rentalEnd', 'released', 'transfer', 'draft', 'retirement', 'unknown', 'rental', 'transfer'];
 const leaving: readonly PlayerTransferType[] = ['released', 'retirement'];
 
-const movers = players.filter((player) => player.teamId !== clubWithoutTransfers);
-const otherClubs = teams.filter((team) => team.id !== clubWithoutTransfers);
+// Youth sides are not in the market.
+const marketClubs = teams.filter((team) => team.id !== clubWithoutTransfers && !leagueOfTeam(team).youth);
+const movers = players.filter((player) => marketClubs.some((team) => team.id === player.teamId));
+const otherClubs = marketClubs;
 
 function transferAt(index: number): TransferInfo {
   const random = seeded('transfer', index);

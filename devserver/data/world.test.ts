@@ -520,6 +520,57 @@ describe('every state the app draws', () => {
     expect(withoutMatches[0].stats.every((cell) => cell.perMatch === null)).toBe(true);
   });
 
+  it("lists a season's games not over yet as scheduled and those played to the end as results", async () => {
+    const over = ['end', 'abnormal', 'interrupt', 'cutInHalf'];
+    for (const seasonId of [103, 1003, 1803]) {
+      const games = async (status: string) => read(await allPages(`/game/list/pagination?gameDateStatus=${status}&leagueSeasonId=${seasonId}`), (json) => Game.fromJson(json, { now }));
+      const [scheduled, finished, all] = await Promise.all([games('scheduled'), games('finished'), games('all')]);
+      expect(scheduled.filter((game) => over.includes(game.status!))).toEqual([]);
+      expect(new Set(finished.map((game) => game.status))).toEqual(new Set(['end']));
+      expect(scheduled.length + finished.length).toBe(all.filter((game) => game.status === 'end' || !over.includes(game.status!)).length);
+    }
+  });
+
+  it("has cups with groups whose scheduled games show every look of a cup game's centre", async () => {
+    const scheduled = async (seasonId: number) => read(await allPages(`/game/list/pagination?gameDateStatus=scheduled&leagueSeasonId=${seasonId}`), (json) => Game.fromJson(json, { now }));
+    const games = [...(await scheduled(1003)), ...(await scheduled(1803))];
+    const passedWithoutScore = (game: Game) => game.status === 'notStarted' && game.date !== null && game.date < now && game.homeTeamScore === null;
+    const looks: [string, (game: Game) => boolean][] = [
+      ['undated', (game) => game.date === null],
+      ['delayed', (game) => game.status === 'delay'],
+      ['cancelled', (game) => game.status === 'cancel'],
+      ['in the first half', (game) => game.status === 'firstHalf' && game.minute !== null],
+      ['at halftime', (game) => game.status === 'halftime'],
+      ['in extra time', (game) => game.status === 'overtime'],
+      ['in a shoot-out', (game) => game.status === 'penaltyShootOut'],
+      ['past its kick-off without a score', passedWithoutScore],
+      ['still to come', (game) => game.status === 'notStarted' && game.date !== null && game.date > now],
+    ];
+
+    expect(looks.filter(([, has]) => !games.some(has)).map(([look]) => look)).toEqual([]);
+    expect(new Set((await scheduled(1803)).map((game) => game.group))).toEqual(new Set(['A', 'B']));
+    for (const lang of ['ar', 'ku']) {
+      const inLanguage = read((await get('/game/list/pagination?gameDateStatus=scheduled&leagueSeasonId=1803&page=1', lang)).data, (json) => Game.fromJson(json, { now }));
+      expect(inLanguage.every((game) => /[\u0600-\u06FF]/.test(`${game.homeTeam.name}${game.awayTeam.name}`))).toBe(true);
+    }
+  });
+
+  it('has league seasons with scheduled games over several pages, a day split between two, and transfers over two pages or none', async () => {
+    const pages: Game[][] = [];
+    for (let page = 1; page !== null; ) {
+      const answer = await get(`/game/list/pagination?gameDateStatus=scheduled&leagueSeasonId=103&page=${page}`);
+      pages.push(read(answer.data, (json) => Game.fromJson(json, { now })));
+      page = answer.meta.next;
+    }
+    const days = pages.map((games) => new Set(games.filter((game) => game.date).map((game) => game.date!.toDateString())));
+    const transfers = async (seasonId: number) => (await get(`/player-transfer/list/pagination?leagueSeasonId=${seasonId}&page=1`)).meta;
+
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    expect(days.slice(1).some((pageDays, index) => [...pageDays].some((day) => days[index].has(day)))).toBe(true);
+    expect(await transfers(103)).toMatchObject({ totalPages: 2 });
+    expect(await transfers(102)).toMatchObject({ total: 0 });
+  });
+
   it('has news of each kind, a video the backend serves, rich bodies and hostile markup', async () => {
     const feed = read(await allPages('/news/list?categoryId='), News.fromJson);
     const bodies = feed.map((item) => item.description ?? '');

@@ -12,6 +12,8 @@ import {
   todaysLeagueGames,
   todaysRound,
   usualKickOff,
+  youthCupDays,
+  youthCupStories,
   type TieOutcome,
   type TodaysGame,
 } from './calendar';
@@ -255,21 +257,28 @@ class Builder {
     return { winners, round };
   }
 
-  continentalCup(league: LeagueInfo, number: number): void {
-    const season = this.season(league, number);
-    const shift = (number - 3) * seasonGap;
-    const days = continentalCupDays;
+  /**
+   * A cup's group stage: a double round within each group on the given days,
+   * and each group's teams in the order their games' plans put them in.
+   * Returns the groups' orders and the instant the last group game ends.
+   */
+  groupStage(season: SeasonInfo, groupDays: number[], stories: Record<string, TodaysGame> = {}): { placed: TeamInfo[][]; over: number } {
+    const league = season.league;
+    const shift = (season.number - 3) * seasonGap;
     const tallies = new Map<number, { points: number; difference: number; scored: number }>();
+    const games: Draft[] = [];
     for (const group of league.groups) {
       const members = league.teams.filter((team) => team.group === group);
-      days.groups.forEach((groupDay, index) => {
+      groupDays.forEach((groupDay, index) => {
         const day = this.today + groupDay + shift;
         doubleRound(members, index + 1).forEach((pair, slot) => {
           const groupIndex = league.groups.indexOf(group);
-          const id = season.id * 1000 + index * 10 + groupIndex * 2 + slot + 1;
-          const date = this.kickOff(day, groupIndex * 2 + slot, league.id);
+          const place = groupIndex * 2 + slot;
+          const id = season.id * 1000 + index * 10 + place + 1;
+          const today = season.current ? stories[`${index}:${place}`] : undefined;
+          const date = this.kickOff(day, place, league.id, today);
           const plan = ordinaryPlan(id);
-          this.add({ id, league, season, stage: 'group', day, date, ...pair, round: index + 1, group, timeline: timelineOf(date, undefined, false, 0), plan });
+          games.push(this.add({ id, league, season, stage: 'group', day, date, ...pair, round: index + 1, group, timeline: timelineOf(date, today, false, 0), plan, today }));
           for (const [team, scored, conceded] of [[pair.home, plan.home, plan.away], [pair.away, plan.away, plan.home]] as const) {
             const tally = tallies.get(team.id) ?? { points: 0, difference: 0, scored: 0 };
             tally.points += scored > conceded ? 3 : scored === conceded ? 1 : 0;
@@ -289,6 +298,15 @@ class Builder {
           return y.points - x.points || y.difference - x.difference || y.scored - x.scored || a.id - b.id;
         }),
     );
+    const over = Math.max(...games.map((game) => overAt(game.timeline) ?? Number.POSITIVE_INFINITY));
+    return { placed, over };
+  }
+
+  continentalCup(league: LeagueInfo, number: number): void {
+    const season = this.season(league, number);
+    const shift = (number - 3) * seasonGap;
+    const days = continentalCupDays;
+    const { placed } = this.groupStage(season, days.groups);
     // Group winners meet the runners-up of the neighbouring group.
     const quarterPairs: [TeamInfo, TeamInfo][] = [
       [placed[1][1], placed[0][0]],
@@ -302,6 +320,15 @@ class Builder {
     const semiPairs: [TeamInfo, TeamInfo][] = [[quarter.winners[0], quarter.winners[1]], [quarter.winners[2], quarter.winners[3]]];
     const semi = this.knockoutRound(season, 1, roundNames.semiFinals, semiPairs, days.semiFinals.map(at), [], quarter.round.ties);
     this.knockoutRound(season, 2, roundNames.final, [[semi.winners[0], semi.winners[1]]], [at(days.final)], [], semi.round.ties);
+  }
+
+  /** Groups, then a final of the group winners, known once the last group game is over. */
+  groupCupWithFinal(league: LeagueInfo, number: number): void {
+    const season = this.season(league, number);
+    const shift = (number - 3) * seasonGap;
+    const { placed, over } = this.groupStage(season, youthCupDays.groups, youthCupStories);
+    const final = this.knockoutRound(season, 0, roundNames.final, [[placed[0][0], placed[1][0]]], [this.today + youthCupDays.final + shift], [], null);
+    for (const leg of final.round.ties[0].legs) (leg as unknown as Draft).knownFrom = over;
   }
 
   nationalCup(league: LeagueInfo, number: number): void {
@@ -471,8 +498,9 @@ export function buildWorld(start: Date): World {
   const builder = new Builder(dayNumberOf(start), anchor);
   for (const number of [1, 2, 3]) {
     for (const league of leagues) {
-      if (league.screenType === 'league') builder.leagueSeason(league, number);
-      else if (league.groups.length > 0) builder.continentalCup(league, number);
+      if (league.format === 'league') builder.leagueSeason(league, number);
+      else if (league.format === 'groupsAndKnockout') builder.continentalCup(league, number);
+      else if (league.format === 'groupsAndFinal') builder.groupCupWithFinal(league, number);
       else builder.nationalCup(league, number);
     }
   }

@@ -1,4 +1,4 @@
-import { GameDateStatus, GameVoteType } from '../../src/models/enumerations';
+import { GameDateStatus, GameVoteType, type GameStatus } from '../../src/models/enumerations';
 import { isInPlay } from '../../src/models/gameStatusPredicates';
 import { findPlayer, findTeam } from '../data/catalogue';
 import { castVote, type VoteChoice } from '../data/counters';
@@ -31,10 +31,17 @@ function gameStatsOf(game: SampleGame, state: GameState) {
   return game.stage === 'friendly' ? [] : gameStatsJson(game, state);
 }
 
-/** Whether a game's state answers to a list's status filter. */
+/** The statuses of a game that is over: played to the end, abandoned, or stopped for good. */
+const overStatuses: readonly GameStatus[] = ['end', 'abnormal', 'interrupt', 'cutInHalf'];
+
+/**
+ * Whether a game's state answers to a list's status filter: the results are
+ * the games played to the end; the scheduled games are those not over yet,
+ * in play, late, undated or called off included.
+ */
 export function hasDateStatus(state: GameState, status: GameDateStatus): boolean {
   if (status === 'finished') return state.status === 'end';
-  if (status === 'scheduled') return state.status === 'notStarted';
+  if (status === 'scheduled') return !overStatuses.includes(state.status);
   if (status === 'live') return isInPlay(state.status);
   return true;
 }
