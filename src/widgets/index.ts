@@ -65,6 +65,7 @@ export { SkeletonList, type SkeletonListProps } from './SkeletonList';
 export { PagedListView, type PagedListBuilder, type PagedListViewProps } from './PagedListView';
 export { PageLoader, PageUnavailable, loadMoreDistance, type FetchPage, type PageFailure } from './PageLoader';
 export { PagedScrollController, type ScrollMetrics } from './PagedScrollController';
+export { usePagedRecords, type PagedRecords, type RecordsPage } from './usePagedRecords';
 export { LinearProgressBar } from './LinearProgressBar';
 
 // Buttons, snack bars, fields, sections, search and chips

@@ -8,3 +8,4 @@ export { PlayerProfileTab } from './PlayerProfileTab';
 export { PlayerStatisticsTab } from './PlayerStatisticsTab';
 export { PlayerGamesTab } from './PlayerGamesTab';
 export { PlayerHonorsTab } from './PlayerHonorsTab';
+export { PlayerTransferCard, type PlayerTransferCardProps } from './PlayerTransferCard';
