@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
 import { LeagueTransfersTab } from './LeagueTransfersTab';
-import { backendPerTest, json } from './testing/competitionServer';
+import { backendPerTest, json } from '../testing/backendPerTest';
 import { SeasonPicker } from './testing/SeasonPicker';
 
 inEnglish();
@@ -74,7 +74,7 @@ describe('the transfers of a season', () => {
     backend.answer(() => page([transfer(1, 'Amanj Aziz')]));
     showTransfers([301]);
     fireEvent.press(await screen.findByTestId('players.transferCard.player'));
-    expect(await screen.findByTestId('players.detail.page')).toBeTruthy();
-    expect(screen.getByTestId('players.detail.page.header')).toHaveTextContent('Amanj Aziz', { exact: false });
+    const playerPage = await screen.findByTestId('players.detail.page');
+    expect(within(playerPage).getByText('Amanj Aziz')).toBeTruthy();
   });
 });
