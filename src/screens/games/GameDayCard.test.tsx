@@ -21,6 +21,14 @@ describe('a day card', () => {
     expect(screen.getAllByTestId(/^leagues\.games\.row\.\d+$/)).toHaveLength(games.length);
     expect(screen.queryAllByTestId(/^games\.dayCard\.line\./).map((line) => Number(line.props.testID.split('.').pop()))).toEqual(lines);
   });
+
+  it('of the games without a date is headed "Unknown", without a date', () => {
+    render(<GameDayCard league={null} day={null} games={[aGame({ id: 1, date: null })]} />);
+
+    expect(screen.getByTestId('games.dayCard.unknown')).toBeTruthy();
+    expect(screen.getAllByText('Unknown')).toHaveLength(2);
+    expect(screen.queryByText(/\d+ \/ \d+ \/ \d+/)).toBeNull();
+  });
 });
 
 describe("a league's block of games", () => {

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '../../l10n';
+import { AppStrings, formatDate } from '../../l10n';
 import type { Game, League } from '../../models';
 import { AppText, brandGreen, Entrance, formatDayMonthYear } from '../../widgets';
 import { CompactGameRow } from '../leagues/CompactGameRow';
 
 export interface GameDayCardProps {
   league: League | null;
-  /** The day the games are played on. */
-  day: Date;
+  /** The day the games are played on; null for games without a date, headed "Unknown". */
+  day: Date | null;
   /** In the order they are shown. */
   games: readonly Game[];
 }
@@ -20,12 +20,12 @@ export function GameDayCard({ league, day, games }: GameDayCardProps) {
   const lastId = games.length > 0 ? games[games.length - 1].id : null;
   return (
     <Entrance duration={cardFadeMs}>
-      <View testID={`games.dayCard.${formatDayMonthYear(day)}`} style={styles.card}>
+      <View testID={`games.dayCard.${day ? formatDayMonthYear(day) : 'unknown'}`} style={styles.card}>
         <View style={styles.header}>
           <AppText numberOfLines={1} style={[styles.headerText, styles.weekday]}>
-            {formatDate(day, 'EEEE')}
+            {day ? formatDate(day, 'EEEE') : AppStrings.current.unknown}
           </AppText>
-          <AppText style={styles.headerText}>{formatDayMonthYear(day)}</AppText>
+          {day ? <AppText style={styles.headerText}>{formatDayMonthYear(day)}</AppText> : null}
         </View>
         <View style={styles.headerGap} />
         {games.map((game, index) => {

@@ -1,10 +1,10 @@
 import type { Game } from '../../models';
+import { aGame } from '../games/testing/dayFixtures';
 import { dayKeyOf, groupGamesByDay } from './gameDays';
-import { gameOf } from './testing/gameJson';
 
 /** A game kicking off at a local date and time ("2025-03-08 00:30"), or without a date. */
 function game(id: number, kickOff: string | null): Game {
-  return gameOf(id, { date: kickOff === null ? null : new Date(`${kickOff.replace(' ', 'T')}:00`) });
+  return aGame({ id, date: kickOff === null ? null : new Date(`${kickOff.replace(' ', 'T')}:00`) });
 }
 
 const days = (games: Game[]) => groupGamesByDay(games).map(({ day, games: dayGames }) => [day?.toDateString() ?? null, dayGames.map((entry) => entry.id)]);

@@ -13,6 +13,8 @@ export interface GameShape {
   secondHalfKickOff?: Date | null;
   /** The two team ids; the game's id times ten and plus one by default. */
   teams?: [number, number];
+  /** More of the game's JSON: its "group", its "league"... */
+  extra?: JsonObject;
 }
 
 /** A game as /league/list/games sends it, with only what the games page reads; dates as instants. */
@@ -37,6 +39,7 @@ export function gameJson(shape: GameShape): JsonObject {
       : {}),
     homeTeam: { id: home, name: `Home ${shape.id}`, logo: null },
     awayTeam: { id: away, name: `Away ${shape.id}`, logo: null },
+    ...shape.extra,
   };
 }
 
