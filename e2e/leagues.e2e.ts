@@ -16,6 +16,14 @@ async function followerCount(page: Page, header: string): Promise<number | null>
   return Number((await count.innerText()).replace(/\D/g, ''));
 }
 
+/** The first page of a season's games that the Games tab asks for. */
+function gamesOfSeason(page: Page, season: string) {
+  return page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/api/game/list/pagination' && url.searchParams.get('leagueSeasonId') === season;
+  });
+}
+
 async function openLeaguesTab(page: Page, language: string) {
   await seedBox(page, 'config', firstRunDone(language));
   await openApp(page);
@@ -42,11 +50,12 @@ for (const language of ['ar', 'en'] as const) {
 
     // The league: newest season first, its tabs as the backend allows.
     const asked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/league/3'));
+    const newestGames = gamesOfSeason(page, '303');
     await page.getByTestId('leagues.row.3').click();
     expect(new URL((await asked).url()).searchParams.has('leagueSeasonId')).toBe(false);
     const header = 'leagues.detail.header';
     await expect(page.getByTestId(`${header}.title`)).toHaveText(say.premierLeague);
-    await expect(page.getByTestId('leagues.games.page.season')).toHaveText('303');
+    await newestGames;
     await expect(page.getByTestId(`${header}.tabs.tab.6`)).toBeVisible();
 
     const before = await followerCount(page, header);
@@ -60,10 +69,11 @@ for (const language of ['ar', 'en'] as const) {
     await page.screenshot({ path: screenshotPath(`league-page-${language}`) });
 
     const older = page.waitForRequest((request) => request.url().includes('/api/league/3?leagueSeasonId=302'));
+    const olderGames = gamesOfSeason(page, '302');
     await page.getByTestId(`${header}.season`).click();
     await page.getByTestId(`${header}.season-item-1`).click();
     await older;
-    await expect(page.getByTestId('leagues.games.page.season')).toHaveText('302');
+    await olderGames;
     const ranked = page.waitForRequest((request) => request.url().includes('/api/league-season-standing/list?leagueSeasonId=302'));
     await page.getByTestId(`${header}.tabs.tab.1`).click();
     await ranked;
@@ -88,8 +98,9 @@ for (const language of ['ar', 'en'] as const) {
   test(`draws the league and cup headers in landscape (${language})`, async ({ page }) => {
     await page.setViewportSize({ width: 800, height: 400 });
     await openLeaguesTab(page, language);
+    const games = gamesOfSeason(page, '103');
     await page.getByTestId('leagues.row.1').click();
-    await expect(page.getByTestId('leagues.games.page.season')).toHaveText('103');
+    await games;
     await expect(page.getByTestId('leagues.detail.header.follow')).toHaveCount(0);
     await expect(page.getByTestId('leagues.detail.header.season')).toHaveCount(0);
     expect((await page.getByTestId('leagues.detail.header.lower').boundingBox())?.height).toBe(55);
@@ -153,5 +164,5 @@ test('draws the rarer competitions: a light league with odd flags, a dark cup of
   refuse = false;
   await page.getByTestId('try-again').click();
   await expect(page.getByTestId('leagues.detail.header.title')).toHaveText('Saudi First Division');
-  await expect(page.getByTestId('leagues.games.page.season')).toHaveText('-');
+  await expect(page.getByTestId('leagues.games.empty')).toBeVisible();
 });
