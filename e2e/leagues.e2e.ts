@@ -143,9 +143,10 @@ test('draws the rarer competitions: a light league with odd flags, a dark cup of
   await page.getByTestId('leagues.home.tabs.tab.1').click();
   await page.getByText('Saudi Arabia', { exact: true }).click();
   // A dark cup of national teams without gradients or text colour, followed by no one: it opens on its games.
+  const cupGames = gamesOfSeason(page, '1302');
   await page.getByTestId('leagues.row.13').click();
   await expect(page.getByTestId('leagues.cup.header.follow.count')).toHaveCount(0);
-  await expect(page.getByTestId('leagues.cupGames.page.season')).toHaveText('1302');
+  await cupGames;
   await page.waitForTimeout(400);
   await page.screenshot({ path: screenshotPath('cup-page-dark-en') });
   await page.getByTestId('leagues.cup.header.back').click();
@@ -153,7 +154,7 @@ test('draws the rarer competitions: a light league with odd flags, a dark cup of
   // A page that answers 500 keeps its header and Games alone, with no season.
   await page.getByText('Asia', { exact: true }).click();
   await page.getByTestId('leagues.row.16').click();
-  await expect(page.getByTestId('leagues.cupGames.page.season')).toHaveText('-');
+  await expect(page.getByTestId('leagues.cupGames.empty')).toBeVisible();
   await page.getByTestId('leagues.cup.header.back').click();
 
   // A page whose request fails shows the failure with Try Again, which loads it once the backend answers.

@@ -58,10 +58,12 @@ for (const language of ['ar', 'en'] as const) {
     await page.screenshot({ path: screenshotPath(`cup-winners-${language}`) });
 
     const reload = page.waitForRequest((request) => request.url().includes('/api/league/11?leagueSeasonId=1102'));
+    const seasonGames = page.waitForRequest((request) => request.url().includes('/api/game/list/pagination?gameDateStatus=finished&leagueSeasonId=1102'));
     await page.getByTestId('leagues.winners.card.0.champion').click();
     await reload;
     await expect(page.getByTestId(`${header}.tabs.tab.1`).getByTestId(`${header}.tabs.indicator`)).toBeAttached();
-    await expect(page.getByTestId('leagues.cupGames.page.season')).toHaveText('1102');
+    await seasonGames;
+    await expect(page.getByTestId('leagues.cupGames.page')).toBeVisible();
   });
 
   test(`opens a champion's team page from the league history (${language})`, async ({ page }) => {

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppStrings } from '../../l10n';
 import { Game, type Duration } from '../../models';
@@ -9,6 +9,9 @@ import { LiveMinuteTicker } from './LiveMinuteTicker';
 
 /** The red of games that do not run as planned. */
 export const offScheduleRed = '#C40514';
+
+/** The kick-off time of a game that does not run as planned: struck through with a red line. */
+export const struckThrough: TextStyle = { textDecorationLine: 'line-through', textDecorationColor: offScheduleRed, textDecorationStyle: 'solid' };
 
 /**
  * The badge's centre text: the score once the game shows one, else its
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   withMark: { paddingStart: 8 },
   textBox: { flex: 1 },
   text: { fontSize: 12, textAlign: 'center' },
-  struck: { textDecorationLine: 'line-through', textDecorationColor: offScheduleRed, textDecorationStyle: 'solid' },
+  struck: struckThrough,
   markSlot: { width: markSlot, alignItems: 'center' },
   mark: {
     width: markSide,

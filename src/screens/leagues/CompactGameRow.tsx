@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 import { AppStrings } from '../../l10n';
 import type { Game, League } from '../../models';
 import { AppText, FixedDirectionText, formatClockTime, NetworkImageView, useIsMounted } from '../../widgets';
-import { offScheduleRed } from '../games/GameStatusBadge';
+import { offScheduleRed, struckThrough } from '../games/GameStatusBadge';
 import { openGameTap } from '../games/openGameTap';
 
 export interface CompactGameRowProps {
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   scoreBox: { borderColor: border, paddingHorizontal: 10, paddingVertical: 4 },
   timeBox: { borderColor: border, paddingHorizontal: 15, paddingVertical: 6 },
   unknown: { ...small, color: offScheduleRed },
-  struck: { ...small, textDecorationLine: 'line-through', textDecorationColor: offScheduleRed, textDecorationStyle: 'solid' },
+  struck: { ...small, ...struckThrough },
   score: { fontSize: 12, textAlign: 'center' },
   filledScore: { fontSize: 12, textAlign: 'center', color: '#FFFFFF' },
   time: small,
