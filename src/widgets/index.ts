@@ -66,6 +66,8 @@ export { PagedListView, type PagedListBuilder, type PagedListViewProps } from '.
 export { PageLoader, PageUnavailable, loadMoreDistance, type FetchPage, type PageFailure } from './PageLoader';
 export { PagedScrollController, type ScrollMetrics } from './PagedScrollController';
 export { usePagedRecords, type PagedRecords, type RecordsPage } from './usePagedRecords';
+export { PagedRecordsList, type PagedRecordsListProps } from './PagedRecordsList';
+export { RecordsListOrNothing, type RecordsListOrNothingProps } from './RecordsListOrNothing';
 export { LinearProgressBar } from './LinearProgressBar';
 
 // Buttons, snack bars, fields, sections, search and chips

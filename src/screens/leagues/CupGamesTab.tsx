@@ -1,11 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageMeta } from '../../api';
-import { AppStrings } from '../../l10n';
 import type { GameDateStatus, League } from '../../models';
-import { limitAnimations, LoadingIndicator, MessageView, PagedListView, staggeredItem, usePagedRecords } from '../../widgets';
+import { PagedRecordsList } from '../../widgets';
 import { CupGameCard } from './CupGameCard';
 import { CupStatusBar } from './CupStatusBar';
 import { loadGamesPage } from './loadGamesPage';
@@ -40,30 +38,13 @@ export function CupGamesTab({ league, isCurrentSeason, leagueSeasonId = null }: 
 
 function SeasonCupGames({ league, leagueSeasonId, dateStatus }: { league: League; leagueSeasonId: number | null; dateStatus: GameDateStatus }) {
   const load = useCallback((cursor: PageMeta) => loadGamesPage(cursor, dateStatus, leagueSeasonId), [dateStatus, leagueSeasonId]);
-  const { records: games, fetchPage } = usePagedRecords(load);
   return (
-    <PagedListView
-      fetchPage={fetchPage}
-      builder={(controller, _reset, _load, _refresh, loading) => {
-        if (loading) return <LoadingIndicator />;
-        if (games.length === 0) {
-          return (
-            <View testID="leagues.cupGames.empty" style={styles.page}>
-              <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />
-            </View>
-          );
-        }
-        return limitAnimations(
-          <FlashList
-            testID="leagues.cupGames.list"
-            data={games}
-            keyExtractor={(game, index) => `${game.id}-${index}`}
-            renderItem={({ item, index }) => staggeredItem(<CupGameCard game={item} league={league} />, index)}
-            contentContainerStyle={styles.list}
-            {...controller.scrollProps}
-          />,
-        );
-      }}
+    <PagedRecordsList
+      load={load}
+      renderItem={(game) => <CupGameCard game={game} league={league} />}
+      keyOf={(game, index) => `${game.id}-${index}`}
+      contentContainerStyle={styles.list}
+      testID="leagues.cupGames"
     />
   );
 }

@@ -1,22 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageMeta } from '../../api';
-import { AppStrings } from '../../l10n';
 import type { GameDateStatus, League, Sponsor } from '../../models';
-import {
-  FilterChipBar,
-  limitAnimations,
-  LoadingIndicator,
-  MessageView,
-  PagedListView,
-  SponsorBanner,
-  sponsorsAt,
-  staggeredItem,
-  usePagedRecords,
-  type FilterChipItem,
-} from '../../widgets';
+import { FilterChipBar, PagedRecordsList, SponsorBanner, sponsorsAt, type FilterChipItem } from '../../widgets';
 import { GameDayCard } from '../games/GameDayCard';
 import { gameDateStatusLabel } from '../games/gameStatusTexts';
 import { groupGamesByDay, type GameDay } from './gameDays';
@@ -60,32 +47,15 @@ interface SeasonGameDaysProps {
 
 function SeasonGameDays({ league, leagueSeasonId, dateStatus, listInset }: SeasonGameDaysProps) {
   const load = useCallback((cursor: PageMeta) => loadGamesPage(cursor, dateStatus, leagueSeasonId), [dateStatus, leagueSeasonId]);
-  const { records: games, fetchPage } = usePagedRecords(load);
-  const days = useMemo(() => groupGamesByDay(games), [games]);
   const sponsors = sponsorsAt('leagueDetailGameListBetweenGames');
   return (
-    <PagedListView
-      fetchPage={fetchPage}
-      builder={(controller, _reset, _load, _refresh, loading) => {
-        if (loading) return <LoadingIndicator />;
-        if (days.length === 0) {
-          return (
-            <View testID="leagues.games.empty" style={styles.page}>
-              <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />
-            </View>
-          );
-        }
-        return limitAnimations(
-          <FlashList
-            testID="leagues.games.list"
-            data={days}
-            keyExtractor={dayKey}
-            renderItem={({ item, index }) => staggeredItem(<GameDayItem day={item} index={index} league={league} sponsors={sponsors} />, index)}
-            contentContainerStyle={{ paddingHorizontal: sideInset, paddingVertical: listInset }}
-            {...controller.scrollProps}
-          />,
-        );
-      }}
+    <PagedRecordsList
+      load={load}
+      itemsOf={groupGamesByDay}
+      renderItem={(day, index) => <GameDayItem day={day} index={index} league={league} sponsors={sponsors} />}
+      keyOf={dayKey}
+      contentContainerStyle={{ paddingHorizontal: sideInset, paddingVertical: listInset }}
+      testID="leagues.games"
     />
   );
 }

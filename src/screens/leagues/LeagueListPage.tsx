@@ -1,9 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppStrings } from '../../l10n';
-import { AsyncContent, limitAnimations, MessageView, SkeletonList, staggeredItem } from '../../widgets';
+import { AsyncContent, RecordsListOrNothing, SkeletonList } from '../../widgets';
 import { LeagueRowSkeleton } from './LeagueRowSkeleton';
 
 export interface LeagueListPageProps<T> {
@@ -32,22 +30,15 @@ export function LeagueListPage<T>({ load, keyOf, renderItem, testID }: LeagueLis
         if (snapshot.connectionState === 'waiting') {
           return <SkeletonList placeholder={<LeagueRowSkeleton />} count={skeletonRows} padding={listPadding} />;
         }
-        const items = snapshot.data ?? [];
-        if (items.length === 0) {
-          return (
-            <View testID={`${testID}.empty`} style={styles.fill}>
-              <MessageView text={AppStrings.current.nothingFoundHere} style={styles.fill} />
-            </View>
-          );
-        }
-        return limitAnimations(
-          <FlashList
-            testID={testID}
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item, index }) => staggeredItem(renderItem(item), index)}
+        return (
+          <RecordsListOrNothing
+            items={snapshot.data ?? []}
+            renderItem={renderItem}
+            keyOf={keyOf}
             contentContainerStyle={styles.list}
-          />,
+            listTestID={testID}
+            emptyTestID={`${testID}.empty`}
+          />
         );
       }}
     />
@@ -56,5 +47,4 @@ export function LeagueListPage<T>({ load, keyOf, renderItem, testID }: LeagueLis
 
 const styles = StyleSheet.create({
   list: { padding: listPadding },
-  fill: { flex: 1 },
 });

@@ -1,11 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageMeta } from '../../api';
-import { AppStrings } from '../../l10n';
 import type { PlayerTransfer } from '../../models';
-import { limitAnimations, LoadingIndicator, MessageView, PagedListView, staggeredItem, usePagedRecords } from '../../widgets';
+import { PagedRecordsList } from '../../widgets';
 import { PlayerTransferCard } from '../players/PlayerTransferCard';
 import { loadTransfersPage } from './loadTransfersPage';
 
@@ -24,31 +22,7 @@ export function LeagueTransfersTab({ leagueSeasonId = null }: LeagueTransfersTab
 
 function SeasonTransfers({ leagueSeasonId }: { leagueSeasonId: number | null }) {
   const load = useCallback((cursor: PageMeta) => loadTransfersPage(cursor, leagueSeasonId), [leagueSeasonId]);
-  const { records: transfers, fetchPage } = usePagedRecords(load);
-  return (
-    <PagedListView
-      fetchPage={fetchPage}
-      builder={(controller, _reset, _load, _refresh, loading) => {
-        if (loading) return <LoadingIndicator />;
-        if (transfers.length === 0) {
-          return (
-            <View testID="leagues.transfers.empty" style={styles.page}>
-              <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />
-            </View>
-          );
-        }
-        return limitAnimations(
-          <FlashList
-            testID="leagues.transfers.list"
-            data={transfers}
-            renderItem={({ item, index }) => staggeredItem(<TransferItem transfer={item} />, index)}
-            contentContainerStyle={styles.list}
-            {...controller.scrollProps}
-          />,
-        );
-      }}
-    />
-  );
+  return <PagedRecordsList load={load} renderItem={(transfer) => <TransferItem transfer={transfer} />} contentContainerStyle={styles.list} testID="leagues.transfers" />;
 }
 
 function TransferItem({ transfer }: { transfer: PlayerTransfer }) {
