@@ -2,8 +2,7 @@ import '../games/testing/flashListViewport';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { appProviders, setAppNotifiersFactory } from '../../app/appProviders';
-import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
+import { quietAppNotifiersPerTest } from '../../app/testing/quietAppNotifiers';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { gameJson, type GameShape } from '../games/testing/dayFixtures';
@@ -16,14 +15,7 @@ import { SeasonPicker } from './testing/SeasonPicker';
 inEnglish();
 const backend = backendPerTest();
 
-beforeEach(() => {
-  installQuietAppNotifiers();
-  appProviders();
-});
-afterEach(() => {
-  appProviders().gameDetail.dispose();
-  setAppNotifiersFactory(null);
-});
+quietAppNotifiersPerTest();
 
 const cup = competition({ id: 10, title: 'Europa Cup', screenType: 'cup', seasons: [seasonJson(1003, '2025-09-01', '2026-05-30'), seasonJson(1002, '2024-09-01', '2025-05-30')] });
 const game = (id: number, day: number, fields: Partial<GameShape> = {}) => gameJson({ id, date: new Date(2026, 2, day, 18, 0), ...fields });

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin } from '../../api/testing/startRecordingServer';
-import { appProviders, setAppNotifiersFactory } from '../../app/appProviders';
-import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
+import { appProviders } from '../../app/appProviders';
+import { quietAppNotifiersPerTest } from '../../app/testing/quietAppNotifiers';
 import type { Sponsor } from '../../models';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { formatDayMonthYear } from '../../widgets';
@@ -23,14 +23,7 @@ import { SeasonPicker } from './testing/SeasonPicker';
 inEnglish();
 const backend = backendPerTest();
 
-beforeEach(() => {
-  installQuietAppNotifiers();
-  appProviders();
-});
-afterEach(() => {
-  appProviders().gameDetail.dispose();
-  setAppNotifiersFactory(null);
-});
+quietAppNotifiersPerTest();
 
 const league = competition({ id: 1, seasons: [seasonJson(103, '2025-08-01', '2026-05-30'), seasonJson(102, '2024-08-01', '2025-05-30')] });
 

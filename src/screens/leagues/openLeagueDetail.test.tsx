@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appProviders, setAppNotifiersFactory } from '../../app/appProviders';
 import { appNavigatorKey, pageElement } from '../../app/services';
-import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
+import { quietAppNotifiersPerTest } from '../../app/testing/quietAppNotifiers';
 import type { League } from '../../models';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
@@ -18,13 +17,8 @@ inEnglish();
 // The pages opened load offline: they ask no one. Their games tab reads the sponsors of the app's configuration.
 beforeEach(() => {
   inProcessConnectivity().kinds = ['none'];
-  installQuietAppNotifiers();
-  appProviders();
 });
-afterEach(() => {
-  appProviders().gameDetail.dispose();
-  setAppNotifiersFactory(null);
-});
+quietAppNotifiersPerTest();
 
 /** The element of the page on top, when a page was pushed. */
 function pageOnTop() {
