@@ -6,47 +6,13 @@
 // the first row passes 1.5 s.
 //
 // Run with `npx tsx bench/gamesPage.bench.ts` or `npm run bench`.
-import { execSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
+import { withWebApp } from './support/webBuild';
 
-import { startDevServer } from '../devserver/startDevServer';
-
-const root = path.join(__dirname, '..');
 const rounds = 5;
 const firstRowBudgetMs = 1500;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-/** The web build, made for the backend on the port. */
-function buildWeb(port: number, outputDir: string): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: root,
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${port}/api`,
-      EXPO_PUBLIC_SOCKET_ORIGIN: `http://127.0.0.1:${port}`,
-    },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(`the web build failed:\n${run.stdout}\n${run.stderr}`);
-}
-
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 
 // Seeds the boxes as the web build keeps them, and notes when the shell and the first row appear.
 // A text, not a function: the benchmark's compiler would wrap a function's inner helpers in its own.
@@ -86,15 +52,7 @@ async function measure(browser: Browser, origin: string): Promise<{ shell: numbe
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  const outputDir = mkdtempSync(path.join(tmpdir(), 'goalvex-bench-web-'));
-  const server = { close: async () => undefined } as { close: () => Promise<void> };
-  let browser: Browser | null = null;
-  try {
-    buildWeb(port, outputDir);
-    Object.assign(server, await startDevServer({ port, webRoot: outputDir }));
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    const origin = `http://127.0.0.1:${port}`;
+  await withWebApp(async (browser, origin) => {
     // A first page warms the browser and the backend; it is not counted.
     await measure(browser, origin);
     const runs = [];
@@ -107,11 +65,7 @@ async function main(): Promise<void> {
       console.error(`The first game row came ${(firstRow - firstRowBudgetMs).toFixed(0)} ms late.`);
       process.exitCode = 1;
     }
-  } finally {
-    await browser?.close();
-    await server.close();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -8,18 +8,14 @@
 // its margin hold or more for the longer season.
 //
 // Run with `npx tsx bench/leagueGames.bench.ts` or `npm run bench`.
-import { execSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
 import Module from 'node:module';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startDevServer } from '../devserver/startDevServer';
 import { loadAppModule as load } from './support/loadAppModules';
 import { timed } from './support/timed';
+import { withWebApp } from './support/webBuild';
 
 const root = path.join(__dirname, '..');
 
@@ -69,27 +65,6 @@ function groupingOfOneBuild(): number {
   return perBuild;
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-function buildWeb(port: number, outputDir: string): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${port}/api`, EXPO_PUBLIC_SOCKET_ORIGIN: `http://127.0.0.1:${port}` },
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(`the web build failed:\n${run.stdout}\n${run.stderr}`);
-}
-
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 
 const firstRunDone = ['languageCode', 'isFavoriteLeaguesSelected', 'isFavoriteTeamsSelected', 'isFavoritePlayersSelected', 'notificationPreferences'].map(
   (key): [string, unknown] => [key, key === 'languageCode' ? 'en' : true],
@@ -121,32 +96,20 @@ async function cardsMountedAtFirstDraw(browser: Browser, origin: string, games: 
 async function main(): Promise<void> {
   console.debug = () => {};
   const perBuild = groupingOfOneBuild();
-  const port = await freePort();
-  const outputDir = mkdtempSync(path.join(tmpdir(), 'goalvex-bench-league-'));
-  const server = { close: async () => undefined } as { close: () => Promise<void> };
-  let browser: Browser | null = null;
-  try {
-    buildWeb(port, outputDir);
-    Object.assign(server, await startDevServer({ port, webRoot: outputDir }));
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    const origin = `http://127.0.0.1:${port}`;
+  if (perBuild > groupingBudgetMs) {
+    console.error(`Grouping took ${(perBuild * 1000).toFixed(0)} µs a build.`);
+    process.exitCode = 1;
+  }
+  await withWebApp(async (browser, origin) => {
     const mounted = await cardsMountedAtFirstDraw(browser, origin, gameCount, dayCount);
     const mountedOfLonger = await cardsMountedAtFirstDraw(browser, origin, 2 * gameCount, 2 * dayCount);
     console.log(`day cards mounted at first draw        ${String(mounted).padStart(6)} of ${dayCount}, budget ${mountedCardsBudget}`);
     console.log(`  for ${2 * gameCount} games over ${2 * dayCount} days       ${String(mountedOfLonger).padStart(6)} of ${2 * dayCount}`);
-    if (perBuild > groupingBudgetMs) {
-      console.error(`Grouping took ${(perBuild * 1000).toFixed(0)} µs a build.`);
-      process.exitCode = 1;
-    }
     if (mounted > mountedCardsBudget || mountedOfLonger > mounted) {
       console.error(`The list mounted ${mounted} day cards at once, ${mountedOfLonger} for the longer season.`);
       process.exitCode = 1;
     }
-  } finally {
-    await browser?.close();
-    await server.close();
-    rmSync(outputDir, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error: unknown) => {
