@@ -1,7 +1,15 @@
-import { AppStrings } from '../../l10n';
-import { TabPlaceholder } from '../../widgets';
+import { getTeamPlayerStatsSeasons } from '../../api';
+import { SeasonPlayerStatsTab } from '../leagues';
+import { TeamSeasonTab } from './TeamSeasonTab';
 
 /** The season figures of the team's players, by league and season. */
-export function TeamPlayerStatsTab(_: { teamId: number }) {
-  return <TabPlaceholder testID="teams.playerStats.page" title={AppStrings.current.sPlayers} />;
+export function TeamPlayerStatsTab({ teamId }: { teamId: number }) {
+  return (
+    <TeamSeasonTab
+      testID="teams.playerStats.page"
+      teamId={teamId}
+      endpoint={getTeamPlayerStatsSeasons}
+      body={(leagueSeasonId) => <SeasonPlayerStatsTab teamId={teamId} leagueSeasonId={leagueSeasonId} />}
+    />
+  );
 }

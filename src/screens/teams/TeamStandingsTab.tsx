@@ -1,7 +1,15 @@
-import { AppStrings } from '../../l10n';
-import { TabPlaceholder } from '../../widgets';
+import { getTeamStandingsSeasons } from '../../api';
+import { LeagueStandingsTab } from '../leagues';
+import { TeamSeasonTab } from './TeamSeasonTab';
 
-/** The tables the team plays in, by league and season. */
-export function TeamStandingsTab(_: { teamId: number }) {
-  return <TabPlaceholder testID="teams.standings.page" title={AppStrings.current.standings} />;
+/** The tables the team plays in, by league and season, the team's rows shaded. */
+export function TeamStandingsTab({ teamId }: { teamId: number }) {
+  return (
+    <TeamSeasonTab
+      testID="teams.standings.page"
+      teamId={teamId}
+      endpoint={getTeamStandingsSeasons}
+      body={(leagueSeasonId) => <LeagueStandingsTab leagueSeasonId={leagueSeasonId} teamId={teamId} />}
+    />
+  );
 }
