@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { League, LeagueSeason, LeaguesAndSeasons, PlayerSeasonStats, Team } from '../../models';
+import { AppText, AsyncDropdownField, CardContainer, fontFamilies, NetworkImageView, pageDirection } from '../../widgets';
+import { TeamSeasonDropdown } from '../teams/TeamSeasonDropdown';
+import type { StatsSelection } from './applyStatsFilter';
+import { averageRating } from './averageRating';
+import { RatingPill } from './RatingPill';
+
+export type StatsFilterListener = (league: League | null, season: LeagueSeason | null, team: Team | null) => void;
+
+export interface PlayerStatsFilterBarProps {
+  choices: LeaguesAndSeasons;
+  selection: StatsSelection;
+  onChanged: StatsFilterListener;
+  testID: string;
+}
+
+function TeamItem({ entry, testID }: { entry: PlayerSeasonStats; testID: string }) {
+  const rating = averageRating(entry);
+  return (
+    <View style={styles.teamItem}>
+      <NetworkImageView url={entry.team?.logo} width={logoSize} height={logoSize} fit="contain" testID={`${testID}.logo`} />
+      <AppText numberOfLines={1} style={[styles.teamName, { writingDirection: pageDirection() }]}>
+        {entry.team?.name ?? ''}
+      </AppText>
+      {rating ? <RatingPill rating={rating} testID={`${testID}.rating`} /> : null}
+    </View>
+  );
+}
+
+/** The league and season picker over the choice of one of the season's teams, each with its rating. */
+export function PlayerStatsFilterBar({ choices, selection, onChanged, testID }: PlayerStatsFilterBarProps) {
+  const { league, season, team } = selection;
+  const entries = season?.playerStats ?? [];
+  const teamItems = entries.map((entry, index) => ({ value: entry.team, child: <TeamItem entry={entry} testID={`${testID}.team.${index}`} /> }));
+  return (
+    <View testID={testID} style={styles.column}>
+      <TeamSeasonDropdown
+        choices={choices}
+        initialLeague={league}
+        initialSeason={season}
+        onChange={(pickedLeague, pickedSeason) => onChanged(pickedLeague, pickedSeason, null)}
+        testID={`${testID}.picker`}
+      />
+      <View style={styles.gap} />
+      <CardContainer padding={teamBoxPadding}>
+        {/* The field keeps the teams it was made with: each season brings a field of its own. */}
+        <AsyncDropdownField<Team | null>
+          key={`team_${season?.id ?? ''}`}
+          testID={`${testID}.team`}
+          value={team}
+          items={teamItems}
+          onChanged={(picked) => onChanged(league, season, picked)}
+          border={noLine}
+          enabledBorder={noLine}
+          focusedBorder={noLine}
+          disabledBorder={noLine}
+          padding={fieldPadding}
+          showChevron={false}
+        />
+      </CardContainer>
+    </View>
+  );
+}
+
+const logoSize = 25;
+const noLine = { width: 0 };
+const teamBoxPadding = { horizontal: 10, vertical: 0 };
+// The theme's fields keep 20 at each side; the box gives its own.
+const fieldPadding = { left: 0, right: 0, vertical: 8 };
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  gap: { height: 10 },
+  teamItem: { flexDirection: 'row', alignItems: 'center', minHeight: logoSize },
+  teamName: { flex: 1, marginStart: 10, fontSize: 12, fontFamily: fontFamilies.rebar, textAlign: 'auto' },
+});

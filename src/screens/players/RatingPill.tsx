@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, FixedDirection, Glyph, ScaleDownToFit } from '../../widgets';
+import type { AverageRating, RatingBand } from './averageRating';
+
+const bandColors: Record<RatingBand, string> = {
+  red: '#F44336',
+  orange: '#DE8D27',
+  green: '#00985F',
+  blue: '#1D83F2',
+  none: '#A7A7A7',
+};
+
+
+// The band's colour at 0.1 opacity.
+const faint = '1A';
+
+/** A season's rating per game with a star, in its band's colour on a faint fill of it, scaled down when short of room. */
+export function RatingPill({ rating, testID }: { rating: AverageRating; testID: string }) {
+  const color = bandColors[rating.band];
+  return (
+    <FixedDirection direction="ltr" testID={testID} style={[styles.pill, { backgroundColor: `${color}${faint}` }]}>
+      <ScaleDownToFit>
+        <AppText numberOfLines={1} testID={`${testID}.text`} style={[styles.number, { color }]}>
+          {rating.text}
+        </AppText>
+        <Glyph name="star" size={starSize} color={color} />
+      </ScaleDownToFit>
+    </FixedDirection>
+  );
+}
+
+const starSize = 10;
+
+const styles = StyleSheet.create({
+  pill: { maxWidth: 80, flexShrink: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginStart: 10 },
+  number: { fontSize: 12, lineHeight: 18, marginEnd: 3, writingDirection: 'ltr' },
+});
