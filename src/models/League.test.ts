@@ -157,6 +157,23 @@ describe('records of the pickers and tables', () => {
     ]);
   });
 
+  it("are made from leagues that carry their seasons: the list itself, and every league's seasons after one another", () => {
+    const leagues = [
+      League.fromJson({ id: 1, seasons: [{ id: 11, startAt: '2022-08-01' }, { id: 12, startAt: '2023-08-01' }] })!,
+      League.fromJson({ id: 2, seasons: [] })!,
+      League.fromJson({ id: 3, seasons: [{ id: 31, startAt: '2023-09-01' }] })!,
+    ];
+    const choices = LeaguesAndSeasons.fromLeagues(leagues)!;
+    expect(choices.leagues).toBe(leagues);
+    expect(choices.seasons.map((season) => season.id)).toEqual([12, 11, 31]);
+  });
+
+  it('are none, reported, when they cannot be made from the leagues', () => {
+    const broken = { get seasons(): never { throw new Error('unreadable seasons'); } } as unknown as League;
+    expect(LeaguesAndSeasons.fromLeagues([broken])).toBeNull();
+    expect(reports().map((report) => String(report.error))).toEqual(['Error: unreadable seasons']);
+  });
+
   it('read a promotion zone with its colour, and fail one whose colour is not hexadecimal', () => {
     expect(StandingPromotion.fromJson({ id: 1, name: 'Relegation', color: 'FFD31017' })?.color?.value).toBe(0xffd31017);
     expect(StandingPromotion.fromJson({ id: 1, color: 'red' })).toBeNull();

@@ -18,7 +18,7 @@ export function PlayerStatRow({ icon, label, value, testID }: PlayerStatRowProps
       <AppText numberOfLines={2} style={[styles.label, { writingDirection: pageDirection() }]}>
         {label}
       </AppText>
-      <FixedDirection direction="ltr" style={styles.pill}>
+      <FixedDirection direction="ltr" testID={`${testID}.pill`} style={styles.pill}>
         <AppText testID={`${testID}.value`} numberOfLines={1} style={styles.value}>
           {value}
         </AppText>

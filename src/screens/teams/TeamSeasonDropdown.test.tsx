@@ -24,7 +24,7 @@ const choices = LeaguesAndSeasons.fromJson({
   ],
 })!;
 
-const [l1, l2] = choices.leagues;
+const [l1] = choices.leagues;
 const s1 = choices.seasons[1];
 const picker = 'teams.seasonPicker';
 const leagueField = `${picker}.league`;

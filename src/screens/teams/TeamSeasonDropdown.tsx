@@ -24,10 +24,10 @@ export function seasonsOfSelectedLeague(choices: LeaguesAndSeasons, league: Leag
   return choices.seasons.filter((season) => season.leagueId === leagueId);
 }
 
-function LeagueItem({ league }: { league: League }) {
+function LeagueItem({ league, testID }: { league: League; testID: string }) {
   return (
     <View style={styles.leagueItem}>
-      <NetworkImageView url={league.primaryLogo} width={logoSize} height={logoSize} fit="contain" testID={`teams.seasonPicker.logo.${league.id}`} />
+      <NetworkImageView url={league.primaryLogo} width={logoSize} height={logoSize} fit="contain" testID={`${testID}.logo.${league.id}`} />
       <AppText numberOfLines={2} style={[styles.itemText, styles.leagueTitle, { writingDirection: pageDirection() }]}>
         {league.title ?? ''}
       </AppText>
@@ -56,7 +56,7 @@ export function TeamSeasonDropdown({ choices, initialLeague, initialSeason, onCh
     onChange(chosen.league, season);
   };
 
-  const leagueItems = choices.leagues.map((league) => ({ value: league, child: <LeagueItem league={league} /> }));
+  const leagueItems = choices.leagues.map((league) => ({ value: league, child: <LeagueItem league={league} testID={testID} /> }));
   const seasonItems = seasonsOfSelectedLeague(choices, chosen.league).map((season) => ({
     value: season,
     child: (
