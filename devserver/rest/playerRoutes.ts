@@ -5,7 +5,7 @@ import { stateOf } from '../data/gameState';
 import { titlesOf } from '../data/honours';
 import { newsAbout } from '../data/news';
 import { gameJson, leagueJson, playerJson, say, seasonJson, seasonLabel, teamJson, type JsonObject, type Wire } from '../data/records';
-import { playerSeasonFigures } from '../data/seasonFigures';
+import { playerStatisticLeagues } from '../data/statisticsCases';
 import { shapePlayerAnswer } from '../data/teamPageCases';
 import { allTransfers, scopeOfTransfer, transfersOfPlayer, type TransferInfo } from '../data/transfers';
 import { matches, notFound, paged, queryId, queryIds, queryName, querySearch, type Route } from './route';
@@ -129,18 +129,6 @@ export const playerRoutes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/player\/(\d+)\/statistic$/,
-    answer: ({ ids: [id], wire }) => {
-      const player = requirePlayer(id);
-      const team = findTeam(player.teamId)!;
-      const leagues = wire.world.competitionsOf(team).map((league) => {
-        const seasons = wire.world.seasonsOf(league).map((season) =>
-          seasonJson(wire, season, {
-            playerStats: [{ id: season.id * 1_000_000 + player.id, ...playerSeasonFigures(season, player, wire.now), team: teamJson(wire, team), player: playerJson(wire, player) }],
-          }),
-        );
-        return leagueJson(wire, league, { seasons });
-      });
-      return { leagues };
-    },
+    answer: ({ ids: [id], wire }) => ({ leagues: playerStatisticLeagues(wire, requirePlayer(id)) }),
   },
 ];

@@ -6,6 +6,7 @@ import { historyOf } from '../data/honours';
 import { lineupsJson } from '../data/lineups';
 import { newsAbout } from '../data/news';
 import { coachJson, gameJson, leagueJson, playerJson, promotionsOf, say, seasonJson, standingsJson, teamJson, type Json, type JsonObject, type Wire } from '../data/records';
+import { failingSeasonChoiceTeams, seasonChoicesOf } from '../data/statisticsCases';
 import { failingOverviewTeams, shapeOverview } from '../data/teamPageCases';
 import { allTransfers } from '../data/transfers';
 import type { SampleGame } from '../data/world';
@@ -59,11 +60,9 @@ function historyJson(wire: Wire, team: TeamInfo): JsonObject[] {
 }
 
 function leaguesAndSeasons(wire: Wire, team: TeamInfo): JsonObject {
-  const competitions = wire.world.competitionsOf(team);
-  return {
-    leagues: competitions.map((league) => leagueJson(wire, league)),
-    seasons: competitions.flatMap((league) => wire.world.seasonsOf(league).map((season) => seasonJson(wire, season))),
-  };
+  if (failingSeasonChoiceTeams.includes(team.id)) throw new AnswerError(500, 'Internal error');
+  const { leagues, seasons } = seasonChoicesOf(wire.world, team);
+  return { leagues: leagues.map((league) => leagueJson(wire, league)), seasons: seasons.map((season) => seasonJson(wire, season)) };
 }
 
 export const teamRoutes: Route[] = [

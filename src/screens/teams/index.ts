@@ -13,3 +13,8 @@ export { TeamTransfersTab } from './TeamTransfersTab';
 export { TeamHistoryTab } from './TeamHistoryTab';
 export { TransferMarketScreen } from './TransferMarketScreen';
 export { openTeamDetail } from './openTeamDetail';
+export { TeamSeasonDropdown, seasonsOfSelectedLeague, type TeamSeasonDropdownProps, type SeasonChoiceListener } from './TeamSeasonDropdown';
+export { FilterDropdown, type FilterDropdownProps } from './FilterDropdown';
+export { TeamSeasonTab, type TeamSeasonTabProps } from './TeamSeasonTab';
+export { loadTeamSeasons, isSeasonOfChosenLeague, noTeamSeasonChoice, type TeamSeasonChoice } from './loadTeamSeasons';
+export { teamSeasonLabel } from './teamSeasonLabel';
