@@ -1,33 +1,11 @@
-import { AppStrings } from '../../src/l10n';
 import { League, LeaguesAndSeasons, type PlayerSeasonStats } from '../../src/models';
-import { inProcessFirebase } from '../../src/platform/firebase';
 import { averageRating, firstStatsSelection } from '../../src/screens/players';
 import { isSeasonOfChosenLeague } from '../../src/screens/teams';
-import { startDevServer, type DevServer } from '../startDevServer';
-import { ask } from '../testing/ask';
-import { testWorld } from '../testing/sampleWorld';
+import { sampleBackendPerFile } from '../testing/sampleBackendPerFile';
 
 // The team tabs' league and season choices and the players' statistics, as the app reads them from the local backend.
 
-let server: DevServer;
-
-beforeAll(async () => {
-  const { world, clock } = testWorld();
-  server = await startDevServer({ port: 0, webRoot: 'no-web-build', world, clock });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => AppStrings.load({ languageCode: 'en' }));
-
-afterEach(() => {
-  expect(inProcessFirebase().reports).toEqual([]);
-});
-
-async function get(path: string, lang = 'en'): Promise<{ status: number; body: any }> {
-  const answer = await ask(server, 'GET', `/api${path}?lang=${lang}`);
-  return { status: answer.status, body: answer.status === 200 ? answer.json() : null };
-}
+const { get } = sampleBackendPerFile();
 
 const kinds = ['player-stats', 'standings'];
 

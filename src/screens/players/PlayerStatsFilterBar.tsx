@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { League, LeagueSeason, LeaguesAndSeasons, PlayerSeasonStats, Team } from '../../models';
-import { AppText, AsyncDropdownField, CardContainer, fontFamilies, NetworkImageView, pageDirection } from '../../widgets';
+import { AppText, fontFamilies, NetworkImageView, pageDirection } from '../../widgets';
+import { FilterDropdown } from '../teams/FilterDropdown';
 import { TeamSeasonDropdown } from '../teams/TeamSeasonDropdown';
 import type { StatsSelection } from './applyStatsFilter';
 import { averageRating } from './averageRating';
@@ -44,35 +45,24 @@ export function PlayerStatsFilterBar({ choices, selection, onChanged, testID }: 
         testID={`${testID}.picker`}
       />
       <View style={styles.gap} />
-      <CardContainer padding={teamBoxPadding}>
-        {/* The field keeps the teams it was made with: each season brings a field of its own. */}
-        <AsyncDropdownField<Team | null>
-          key={`team_${season?.id ?? ''}`}
-          testID={`${testID}.team`}
-          value={team}
-          items={teamItems}
-          onChanged={(picked) => onChanged(league, season, picked)}
-          border={noLine}
-          enabledBorder={noLine}
-          focusedBorder={noLine}
-          disabledBorder={noLine}
-          padding={fieldPadding}
-          showChevron={false}
-        />
-      </CardContainer>
+      {/* The field keeps the teams it was made with: each season brings a field of its own. */}
+      <FilterDropdown<Team | null>
+        key={`team_${season?.id ?? ''}`}
+        testID={`${testID}.team`}
+        value={team}
+        items={teamItems}
+        onChanged={(picked) => onChanged(league, season, picked)}
+        showChevron={false}
+      />
     </View>
   );
 }
 
 const logoSize = 25;
-const noLine = { width: 0 };
-const teamBoxPadding = { horizontal: 10, vertical: 0 };
-// The theme's fields keep 20 at each side; the box gives its own.
-const fieldPadding = { left: 0, right: 0, vertical: 8 };
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   gap: { height: 10 },
   teamItem: { flexDirection: 'row', alignItems: 'center', minHeight: logoSize },
-  teamName: { flex: 1, marginStart: 10, fontSize: 12, fontFamily: fontFamilies.rebar, textAlign: 'auto' },
+  teamName: { flex: 1, marginStart: 10, fontSize: 12, lineHeight: 17, fontFamily: fontFamilies.rebar, textAlign: 'auto' },
 });

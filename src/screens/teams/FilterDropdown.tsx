@@ -7,11 +7,13 @@ export interface FilterDropdownProps<T> {
   onChanged: (value: T) => void;
   /** Copied when the field is made: give it a new key to list others. */
   items: readonly DropdownEntry<T>[];
+  /** Shown unless told otherwise. */
+  showChevron?: boolean;
   testID: string;
 }
 
-/** A compact white box holding a drop-down without lines or hint, in small black text, with its chevron. */
-export function FilterDropdown<T>({ value, onChanged, items, testID }: FilterDropdownProps<T>) {
+/** A compact white box holding a drop-down without lines or hint, in small black text. */
+export function FilterDropdown<T>({ value, onChanged, items, showChevron = true, testID }: FilterDropdownProps<T>) {
   return (
     <CardContainer padding={boxPadding} style={styles.box}>
       <AsyncDropdownField<T>
@@ -21,11 +23,9 @@ export function FilterDropdown<T>({ value, onChanged, items, testID }: FilterDro
         onChanged={onChanged}
         textStyle={styles.text}
         border={noLine}
-        enabledBorder={noLine}
-        focusedBorder={noLine}
-        disabledBorder={noLine}
         padding={fieldPadding}
-        showChevron
+        style={styles.field}
+        showChevron={showChevron}
       />
     </CardContainer>
   );
@@ -37,6 +37,8 @@ const boxPadding = { horizontal: 10, vertical: 0 };
 const fieldPadding = { left: 0, right: 0, vertical: 10 };
 
 const styles = StyleSheet.create({
-  box: { justifyContent: 'center' },
-  text: { color: '#000000', fontSize: 12, fontFamily: fontFamilies.rebar },
+  box: { flexGrow: 1 },
+  // The field fills the box, so that a box stretched beside a taller one keeps its value in the middle.
+  field: { flexGrow: 1 },
+  text: { color: '#000000', fontSize: 12, lineHeight: 17, fontFamily: fontFamilies.rebar },
 });

@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   seasons: { flex: 2 },
   gap: { width: 10 },
   leagueItem: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { color: '#000000', fontSize: 12, fontFamily: fontFamilies.rebar, textAlign: 'auto' },
+  itemText: { color: '#000000', fontSize: 12, lineHeight: 17, fontFamily: fontFamilies.rebar, textAlign: 'auto' },
   leagueTitle: { flex: 1, marginStart: 10 },
 });
