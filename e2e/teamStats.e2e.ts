@@ -91,7 +91,8 @@ for (const { code, season, duhok, zakho } of languages) {
       const minutes = page.getByTestId('players.statistics.entry.0.minutesPlayed.pill');
       await expect(minutes).toHaveText('82.3');
       await expect(page.getByTestId('players.statistics.entry.0.longBallsAccuracy.pill')).toHaveText('34  (56.7%)');
-      expect(await minutes.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
+      const minutesText = page.getByTestId('players.statistics.entry.0.minutesPlayed.value');
+      expect(await minutesText.evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
       await settle(page);
       await page.screenshot({ path: screenshotPath(`player-statistics-${code}`) });
 

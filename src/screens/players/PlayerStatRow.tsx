@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FixedDirection, pageDirection } from '../../widgets';
+import { AppText, FixedDirectionText, pageDirection } from '../../widgets';
 
 export interface PlayerStatRowProps {
   icon?: ReactNode;
@@ -18,11 +18,11 @@ export function PlayerStatRow({ icon, label, value, testID }: PlayerStatRowProps
       <AppText numberOfLines={2} style={[styles.label, { writingDirection: pageDirection() }]}>
         {label}
       </AppText>
-      <FixedDirection direction="ltr" testID={`${testID}.pill`} style={styles.pill}>
-        <AppText testID={`${testID}.value`} numberOfLines={1} style={styles.value}>
+      <View testID={`${testID}.pill`} style={styles.pill}>
+        <FixedDirectionText direction="ltr" testID={`${testID}.value`} numberOfLines={1} style={styles.value}>
           {value}
-        </AppText>
-      </FixedDirection>
+        </FixedDirectionText>
+      </View>
     </View>
   );
 }
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   icon: { width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center', marginEnd: 10, overflow: 'hidden' },
   label: { flex: 1, fontSize: 13, lineHeight: 18, textAlign: 'auto' },
   pill: { marginStart: 10, borderRadius: 999, backgroundColor: '#F4F4F4', paddingHorizontal: 12, paddingVertical: 3 },
-  value: { fontSize: 13, lineHeight: 18, writingDirection: 'ltr' },
+  value: { fontSize: 13, lineHeight: 18 },
 });

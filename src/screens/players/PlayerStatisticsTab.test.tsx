@@ -164,8 +164,6 @@ describe('the player statistics', () => {
     AppStrings.load({ languageCode: 'ar' });
     await showStatistics();
     expect(rowsOf(0)).toMatchObject({ minutesPlayed: '82.3', longBallsAccuracy: '34  (56.7%)' });
-    const pill = screen.getByTestId('players.statistics.entry.0.longBallsAccuracy.pill');
-    expect(StyleSheet.flatten(pill.props.style).direction).toBe('ltr');
     expect(StyleSheet.flatten(screen.getByTestId('players.statistics.entry.0.longBallsAccuracy.value').props.style).writingDirection).toBe('ltr');
     expect(screen.queryByText('Games')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, FixedDirection, Glyph, ScaleDownToFit } from '../../widgets';
+import { FixedDirection, FixedDirectionText, Glyph, ScaleDownToFit } from '../../widgets';
 import type { AverageRating, RatingBand } from './averageRating';
 
 const bandColors: Record<RatingBand, string> = {
@@ -21,9 +21,9 @@ export function RatingPill({ rating, testID }: { rating: AverageRating; testID: 
   return (
     <FixedDirection direction="ltr" testID={testID} style={[styles.pill, { backgroundColor: `${color}${faint}` }]}>
       <ScaleDownToFit>
-        <AppText numberOfLines={1} testID={`${testID}.text`} style={[styles.number, { color }]}>
+        <FixedDirectionText direction="ltr" numberOfLines={1} testID={`${testID}.text`} style={[styles.number, { color }]}>
           {rating.text}
-        </AppText>
+        </FixedDirectionText>
         <Glyph name="star" size={starSize} color={color} />
       </ScaleDownToFit>
     </FixedDirection>
@@ -34,5 +34,5 @@ const starSize = 10;
 
 const styles = StyleSheet.create({
   pill: { maxWidth: 80, flexShrink: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginStart: 10 },
-  number: { fontSize: 12, lineHeight: 18, marginEnd: 3, writingDirection: 'ltr' },
+  number: { fontSize: 12, lineHeight: 18, marginEnd: 3 },
 });
