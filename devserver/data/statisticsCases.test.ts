@@ -18,7 +18,7 @@ async function leaguesOf(playerId: number, lang = 'en'): Promise<League[]> {
   return body.leagues.map((json: unknown) => League.fromJson(json)).filter((league: League | null) => league !== null);
 }
 
-const bandOf = (entry: PlayerSeasonStats) => averageRating(entry)?.band ?? null;
+const ratingOf = (entry: PlayerSeasonStats) => averageRating(entry)?.text ?? null;
 
 describe("a team's league and season choices", () => {
   it.each(kinds)('of Duhok SC (%s) send the cup\'s seasons first, so the tab opens on its league and that league\'s first season', async (kind) => {
@@ -50,7 +50,8 @@ describe("a player's statistics", () => {
     expect([selection.league?.id, selection.season?.id, selection.season?.playerStats.map((entry) => entry.team?.name)]).toEqual([1, 103, ['Duhok SC', 'Zakho FC']]);
 
     const entries = leagues.flatMap((league) => league.seasons.flatMap((season) => season.playerStats));
-    expect(entries.map(bandOf)).toEqual(['green', 'blue', 'orange', 'none', 'red', null]);
+    // Green, blue, orange, no games, red, no rating.
+    expect(entries.map(ratingOf)).toEqual(['7.17', '9.30', '6.12', '-', '4.50', null]);
     expect(entries.some((entry) => entry.penalty === null && entry.matches !== null)).toBe(true);
     expect(entries.some((entry) => entry.matches === null && entry.team !== null)).toBe(true);
     expect(leagues[1].seasons.some((season) => season.playerStats.length === 0)).toBe(true);
@@ -60,7 +61,8 @@ describe("a player's statistics", () => {
     const entries = (await leaguesOf(10209)).flatMap((league) => league.seasons.flatMap((season) => season.playerStats));
     expect(entries.length).toBeGreaterThan(0);
     for (const entry of entries.filter((candidate) => candidate.matches! > 0)) {
-      expect(['orange', 'green', 'blue']).toContain(bandOf(entry));
+      expect(Number(ratingOf(entry))).toBeGreaterThanOrEqual(5);
+      expect(Number(ratingOf(entry))).toBeLessThanOrEqual(9);
       expect(entry.longBallsAccuracy).toBeLessThanOrEqual(entry.longBalls!);
       expect(entry.dribbleSucc).toBeLessThanOrEqual(entry.dribble!);
     }

@@ -1,23 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { FixedDirection, FixedDirectionText, Glyph, ScaleDownToFit } from '../../widgets';
-import type { AverageRating, RatingBand } from './averageRating';
+import { ratingColor } from '../match/ratingColor';
+import type { AverageRating } from './averageRating';
 
-const bandColors: Record<RatingBand, string> = {
-  red: '#F44336',
-  orange: '#DE8D27',
-  green: '#00985F',
-  blue: '#1D83F2',
-  none: '#A7A7A7',
-};
-
-
-// The band's colour at 0.1 opacity.
+// A rating without games to divide by.
+const noRatingColor = '#A7A7A7';
+// The colour at 0.1 opacity.
 const faint = '1A';
 
 /** A season's rating per game with a star, in its band's colour on a faint fill of it, scaled down when short of room. */
 export function RatingPill({ rating, testID }: { rating: AverageRating; testID: string }) {
-  const color = bandColors[rating.band];
+  const color = rating.shown === null ? noRatingColor : ratingColor(rating.shown);
   return (
     <FixedDirection direction="ltr" testID={testID} style={[styles.pill, { backgroundColor: `${color}${faint}` }]}>
       <ScaleDownToFit>

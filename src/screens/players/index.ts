@@ -11,7 +11,7 @@ export { PlayerHonorsTab } from './PlayerHonorsTab';
 export { PlayerTransferCard, type PlayerTransferCardProps } from './PlayerTransferCard';
 export { loadPlayerStatistics, type PlayerStatistics } from './loadPlayerStatistics';
 export { applyStatsFilter, firstStatsSelection, type StatsSelection } from './applyStatsFilter';
-export { averageRating, type AverageRating, type RatingBand } from './averageRating';
+export { averageRating, type AverageRating } from './averageRating';
 export { fixedQuotient } from './fixedQuotient';
 export { PlayerStatsFilterBar, type PlayerStatsFilterBarProps, type StatsFilterListener } from './PlayerStatsFilterBar';
 export { PlayerStatsSections } from './PlayerStatsSections';
