@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setApiOrigin } from '../../api';
@@ -118,6 +118,21 @@ describe('the player statistics', () => {
       redCards: '0',
     });
     expect(rowsOf(1)).toEqual({ matches: '20', shots: '1.2' });
+  });
+
+  it('mark the three card rows with their cards, and no other row with an icon', async () => {
+    await showStatistics();
+    const iconsOf = (figure: string) =>
+      within(screen.getByTestId(`players.statistics.entry.0.${figure}`))
+        .queryAllByTestId(/^event-icon\./)
+        .map((node) => node.props.testID);
+    expect(['yellowCards', 'yellow2RedCards', 'redCards', 'goals', 'matches'].map(iconsOf)).toEqual([
+      ['event-icon.yellowCard'],
+      ['event-icon.cardUpgradeConfirmed'],
+      ['event-icon.redCard'],
+      [],
+      [],
+    ]);
   });
 
   it('list the season\'s teams with their ratings, and a team picked changes only the team field', async () => {

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../../l10n';
-import type { PlayerSeasonStats } from '../../models';
+import type { GameUpdateType, PlayerSeasonStats } from '../../models';
 import { SectionCard, withVerticalGap } from '../../widgets';
+import { gameEventIcon } from '../match/pendingInfoPieces';
 import { fixedQuotient } from './fixedQuotient';
 import { PlayerStatRow } from './PlayerStatRow';
 
@@ -46,6 +47,8 @@ const shareOf =
     return `${done}  (${share === null ? noQuotient : `${share}%`})`;
   };
 
+const eventIcon = (type: GameUpdateType) => () => gameEventIcon(type);
+
 const cards: StatCard[] = [
   {
     id: 'games',
@@ -81,9 +84,10 @@ const cards: StatCard[] = [
     id: 'otherData',
     title: (s) => s.otherData,
     lines: [
-      { figure: 'yellowCards', label: (s) => s.yellowCards, value: count('yellowCards') },
-      { figure: 'yellow2RedCards', label: (s) => s.yellow2RedCards, value: count('yellow2RedCards') },
-      { figure: 'redCards', label: (s) => s.redCards, value: count('redCards') },
+      { figure: 'yellowCards', label: (s) => s.yellowCards, value: count('yellowCards'), icon: eventIcon('yellowCard') },
+      // The two cards: a yellow turned red.
+      { figure: 'yellow2RedCards', label: (s) => s.yellow2RedCards, value: count('yellow2RedCards'), icon: eventIcon('cardUpgradeConfirmed') },
+      { figure: 'redCards', label: (s) => s.redCards, value: count('redCards'), icon: eventIcon('redCard') },
     ],
   },
 ];
