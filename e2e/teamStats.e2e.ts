@@ -96,6 +96,14 @@ for (const { code, season, duhok, zakho } of languages) {
       await settle(page);
       await page.screenshot({ path: screenshotPath(`player-statistics-${code}`) });
 
+      // The last card's rows, each with its card.
+      const redCards = page.getByTestId('players.statistics.entry.0.redCards');
+      await redCards.scrollIntoViewIfNeeded();
+      await expect(redCards.getByTestId('event-icon.redCard')).toBeVisible();
+      await expect(page.getByTestId('players.statistics.entry.0.yellow2RedCards').getByTestId('event-icon.cardUpgradeConfirmed')).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: screenshotPath(`player-statistics-cards-${code}`) });
+
       await pick(page, `${filter}.team`, 1);
       await expect(page.getByTestId(`${filter}.team`)).toContainText(zakho);
       await expect(page.getByTestId(`${filter}.team`)).toContainText('9.30');
