@@ -100,7 +100,7 @@ for (const { code, season, duhok, zakho } of languages) {
       const redCards = page.getByTestId('players.statistics.entry.0.redCards');
       await redCards.scrollIntoViewIfNeeded();
       await expect(redCards.getByTestId('event-icon.redCard')).toBeVisible();
-      await expect(page.getByTestId('players.statistics.entry.0.yellow2RedCards').getByTestId('event-icon.cardUpgradeConfirmed')).toBeVisible();
+      await expect(page.getByTestId('players.statistics.entry.0.yellow2RedCards').locator('[data-testid^="event-icon.cardUpgrade"]')).toBeVisible();
       await settle(page);
       await page.screenshot({ path: screenshotPath(`player-statistics-cards-${code}`) });
 

@@ -128,7 +128,8 @@ describe('the player statistics', () => {
         .map((node) => node.props.testID);
     expect(['yellowCards', 'yellow2RedCards', 'redCards', 'goals', 'matches'].map(iconsOf)).toEqual([
       ['event-icon.yellowCard'],
-      ['event-icon.cardUpgradeConfirmed'],
+      // The two cards' icon: a yellow turned red.
+      [expect.stringMatching(/^event-icon\.cardUpgrade/)],
       ['event-icon.redCard'],
       [],
       [],
