@@ -29,6 +29,19 @@ export interface Player {
 }
 
 export namespace Player {
+  /**
+   * The player's age in whole years on the local calendar at `now`: a year
+   * more on each birthday (on 1 March in the years without a 29 February
+   * for one born on that day); null without a date of birth.
+   */
+  export function age(player: Pick<Player, 'dob'>, now: Date = new Date()): number | null {
+    const dob = player.dob;
+    if (dob === null) return null;
+    const years = now.getFullYear() - dob.getFullYear();
+    const beforeBirthday = now.getMonth() < dob.getMonth() || (now.getMonth() === dob.getMonth() && now.getDate() < dob.getDate());
+    return beforeBirthday ? years - 1 : years;
+  }
+
   export function fromJson(json: unknown): Player | null {
     return readRecord('Player', json, (f) => {
       const gameUpdates = f.list('gameUpdates', GameUpdate.fromJson);

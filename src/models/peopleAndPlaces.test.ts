@@ -90,6 +90,28 @@ describe('Player.fromJson', () => {
   });
 });
 
+describe('Player.age', () => {
+  // A fixed local clock: 15 March 2026, mid-morning.
+  const now = new Date(2026, 2, 15, 10, 30);
+  const daysBefore = (days: number) => new Date(2026, 2, 15 - days);
+
+  it.each([
+    { name: '9,130 days: 24, a day or two short of the 25th birthday', dob: daysBefore(9130), at: now, age: 24 },
+    { name: 'the 25th birthday today', dob: new Date(2001, 2, 15), at: now, age: 25 },
+    { name: 'the 25th birthday tomorrow', dob: new Date(2001, 2, 16), at: now, age: 24 },
+    { name: '364 days', dob: daysBefore(364), at: now, age: 0 },
+    { name: 'born on 29 February, on 28 February of a year without one', dob: new Date(2004, 1, 29), at: new Date(2026, 1, 28, 23, 59), age: 21 },
+    { name: 'born on 29 February, on 1 March of that year', dob: new Date(2004, 1, 29), at: new Date(2026, 2, 1), age: 22 },
+    { name: 'born on 29 February, on 29 February', dob: new Date(2004, 1, 29), at: new Date(2028, 1, 29), age: 24 },
+  ])('$name', ({ dob, at, age }) => {
+    expect(Player.age({ dob }, at)).toBe(age);
+  });
+
+  it('is none without a date of birth', () => {
+    expect(Player.age({ dob: null }, now)).toBeNull();
+  });
+});
+
 describe('compareTransfersNewestFirst', () => {
   const transfer = (date: string | null) => PlayerTransfer.fromJson({ id: 1, date })!;
 

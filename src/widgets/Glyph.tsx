@@ -53,6 +53,8 @@ export type GlyphName =
   | 'circleChevronUp'
   | 'question'
   | 'plus'
+  // Transfer cards: the solid arrow from the club left to the club joined.
+  | 'arrowLeft'
   // Contact channels and social networks
   | ContactGlyphName;
 
@@ -320,6 +322,9 @@ function shapes(name: GlyphName, color: string) {
       );
     case 'plus':
       return <Path d="M12 3.5v17M3.5 12h17" stroke={color} strokeWidth={3.6} {...stroked} />;
+    // Transfer cards: a solid arrow pointing left.
+    case 'arrowLeft':
+      return <Path fill={color} d="M2.6 12L10.4 4.2a1.63 1.63 0 0 1 2.3 2.3L8.8 10.4h11.5a1.6 1.6 0 0 1 0 3.2H8.8l3.9 3.9a1.63 1.63 0 0 1-2.3 2.3z" />;
     default:
       return isContactGlyph(name) ? contactShapes(name, color) : null;
   }
