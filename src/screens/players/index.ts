@@ -17,3 +17,5 @@ export { PlayerStatsFilterBar, type PlayerStatsFilterBarProps, type StatsFilterL
 export { PlayerStatsSections } from './PlayerStatsSections';
 export { PlayerStatRow, type PlayerStatRowProps } from './PlayerStatRow';
 export { RatingPill } from './RatingPill';
+export { playerTransferTypeLabel } from './playerTransferTypeLabel';
+export { transferDateLine } from './transferDateLine';
