@@ -25,6 +25,7 @@ export { timeAgo } from './timeAgo';
 export { groupBy } from './groupBy';
 export { withGaps } from './withGaps';
 export { withVerticalGap } from './withVerticalGap';
+export { withHorizontalGap } from './withHorizontalGap';
 
 // Entrance animations
 export {
