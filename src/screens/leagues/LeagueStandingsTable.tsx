@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '../../l10n';
 import type { LeagueSeasonStanding, StandingPromotion } from '../../models';
-import { AppText, StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
+import { StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
 import { teamTapOf } from './openStandingTeam';
+import { StandingPlaceCell } from './StandingPlaceCell';
 import { StandingTeamCell } from './StandingTeamCell';
 import { figureColumns, standingFigure } from './standingFigures';
 import { zoneColorOf } from './standingZone';
@@ -34,7 +35,7 @@ export function LeagueStandingsTable({ rows, highlightTeamId = null, promotions,
     const highlighted = highlightTeamId !== null && row.team !== null && row.team.id === highlightTeamId;
     const rowId = `${testID}.row.${row.id}`;
     const cells: StatsTableCell[] = [
-      { element: <PlaceCell place={row.position ?? index + 1} zoneColor={zoneColorOf(row, promotions)} />, alignment: 'center' },
+      { element: <StandingPlaceCell place={row.position ?? index + 1} zoneColor={zoneColorOf(row, promotions)} />, alignment: 'center' },
       { element: <StandingTeamCell team={row.team} testID={rowId} />, alignment: 'start' },
       ...figures.map(({ figure }) => ({ text: standingFigure(row[figure]), alignment: 'center' as const })),
     ];
@@ -43,25 +44,9 @@ export function LeagueStandingsTable({ rows, highlightTeamId = null, promotions,
   return <StatsTable testID={testID} columns={columns} rows={tableRows} margin={0} />;
 }
 
-function PlaceCell({ place, zoneColor }: { place: number; zoneColor: string | undefined }) {
-  return (
-    <View style={styles.placeCell}>
-      <View style={styles.place}>
-        <AppText style={styles.placeText}>{String(place)}</AppText>
-      </View>
-      <View testID="zone-bar" style={[styles.zoneBar, { backgroundColor: zoneColor ?? 'transparent' }]} />
-    </View>
-  );
-}
-
 // Each row carries a look of its own, so none draws the table's separator line.
 const noLines = {};
-const zoneBarHeight = 2.5;
 
 const styles = StyleSheet.create({
   highlighted: { backgroundColor: '#EFEFEF' },
-  placeCell: { flex: 1, alignSelf: 'stretch' },
-  place: { flex: 1, paddingTop: zoneBarHeight, alignItems: 'center', justifyContent: 'center' },
-  placeText: { fontSize: 12 },
-  zoneBar: { height: zoneBarHeight, marginHorizontal: 10, borderTopStartRadius: 5, borderTopEndRadius: 5 },
 });

@@ -5,10 +5,10 @@ import type { HeldAnswer } from './useHeldLoad';
 /**
  * A cup season with its brackets; null when the season does not read, and
  * nothing new for an answer without success or without a season. Without a
- * season id nothing is asked.
+ * season id nothing is asked and nothing is shown.
  */
 export async function loadBracket(leagueSeasonId: number | null): HeldAnswer<LeagueSeason | null> {
-  if (leagueSeasonId === null) return undefined;
+  if (leagueSeasonId === null) return null;
   const answer = await getBrackets(leagueSeasonId);
   if (!answer.success || !isJsonObject(answer.data)) return undefined;
   const json = answer.data.leagueSeason;

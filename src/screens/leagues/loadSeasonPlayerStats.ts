@@ -27,10 +27,11 @@ async function loadOverview(leagueSeasonId: number, teamId: number | null): Held
 /**
  * A season's ranking entries: the overview's, or one statistic's in the
  * backend's order. Nothing new for an answer without success (or, for a
- * ranking, without its list); without a season nothing is asked.
+ * ranking, without its list); without a season nothing is asked and
+ * nothing is shown.
  */
 export async function loadSeasonPlayerStats({ leagueSeasonId, teamId, type }: PlayerStatsQuery): HeldAnswer<LeagueSeasonPlayerStat[]> {
-  if (leagueSeasonId === null) return undefined;
+  if (leagueSeasonId === null) return [];
   if (type === null) return loadOverview(leagueSeasonId, teamId);
   const answer = await getLeagueSeasonPlayerStats(leagueSeasonId, teamId, type);
   return readAnswerList(answer, 'leagueSeasonPlayerStats', (json) => LeagueSeasonPlayerStat.fromJson(json, type)) ?? undefined;

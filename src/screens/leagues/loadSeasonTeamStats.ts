@@ -3,9 +3,9 @@ import { LeagueSeasonTeamStats } from '../../models';
 import { readAnswerList } from './readAnswerList';
 import type { HeldAnswer } from './useHeldLoad';
 
-/** Every team's figures over a season; nothing new for an answer without success or without its list, and nothing asked without a season. */
+/** Every team's figures over a season; nothing new for an answer without success or without its list, and nothing asked (nor shown) without a season. */
 export async function loadSeasonTeamStats(leagueSeasonId: number | null): HeldAnswer<LeagueSeasonTeamStats[]> {
-  if (leagueSeasonId === null) return undefined;
+  if (leagueSeasonId === null) return [];
   const answer = await getLeagueSeasonTeamStats(leagueSeasonId);
   return readAnswerList(answer, 'leagueSeasonTeamStats', LeagueSeasonTeamStats.fromJson) ?? undefined;
 }

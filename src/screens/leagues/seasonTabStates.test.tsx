@@ -62,6 +62,7 @@ function Host({ tab, first }: { tab: SeasonTab; first: number | null }) {
   return (
     <>
       <Pressable testID="next-season" onPress={() => setSeason((season ?? 0) + 1)} />
+      <Pressable testID="no-season" onPress={() => setSeason(null)} />
       {tab.page(season)}
     </>
   );
@@ -106,6 +107,16 @@ describe.each(tabs)('$name', (tab) => {
     expect(await screen.findByText('Team 1')).toBeTruthy();
     nextSeason();
     expect(await screen.findByText('Team 3')).toBeTruthy();
+  });
+
+  it('finds nothing, asking nothing more, once it is handed no season after one', async () => {
+    answerSeasons(tab);
+    await show(tab, 1);
+    expect(await screen.findByText('Team 1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('no-season'));
+    expect(await screen.findByText('Nothing found here')).toBeTruthy();
+    expect(screen.queryByText('Team 1')).toBeNull();
+    expect(backend.paths()).toEqual([tab.path(1)]);
   });
 
   it('shows the copy kept from the last visit as an answer while offline', async () => {
