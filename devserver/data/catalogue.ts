@@ -244,7 +244,8 @@ function makePlayer(team: TeamInfo, squadIndex: number): PlayerInfo {
     kitNumber: squadKits[squadIndex],
     squadIndex,
     dob: `${year}-${String(between(random, 1, 12)).padStart(2, '0')}-${String(between(random, 1, 28)).padStart(2, '0')}`,
-    height: position === 'G' ? between(random, 185, 198) / 100 : between(random, 168, 192) / 100,
+    // Centimetres, to a tenth, as the profile rounds them.
+    height: position === 'G' ? between(random, 1850, 1980) / 10 : between(random, 1680, 1920) / 10,
     weight: between(random, 64, 90),
     countryCode,
     marketValue: between(random, starter ? 8 : 1, starter ? 120 : 30) * 500_000,

@@ -5,6 +5,7 @@ import { stateOf } from '../data/gameState';
 import { titlesOf } from '../data/honours';
 import { newsAbout } from '../data/news';
 import { gameJson, leagueJson, playerJson, say, seasonJson, seasonLabel, teamJson, type JsonObject, type Wire } from '../data/records';
+import { shapeProfileCase } from '../data/profileCases';
 import { playerStatisticLeagues } from '../data/statisticsCases';
 import { shapePlayerAnswer } from '../data/teamPageCases';
 import { allTransfers, scopeOfTransfer, transfersOfPlayer, type TransferInfo } from '../data/transfers';
@@ -40,12 +41,15 @@ export function transferJson(wire: Wire, transfer: TransferInfo): JsonObject {
 }
 
 function playerWithTransfers(wire: Wire, player: PlayerInfo): JsonObject {
-  return playerJson(wire, player, {
-    gameUpdates: [],
-    transfers: transfersOfPlayer(player.id).map((transfer) => transferJson(wire, transfer)),
-    clubTeam: teamJson(wire, findTeam(player.teamId)!, true),
-    nationalTeam: null,
-  });
+  return shapeProfileCase(
+    wire,
+    playerJson(wire, player, {
+      gameUpdates: [],
+      transfers: transfersOfPlayer(player.id).map((transfer) => transferJson(wire, transfer)),
+      clubTeam: teamJson(wire, findTeam(player.teamId)!, true),
+      nationalTeam: null,
+    }),
+  );
 }
 
 /** The titles of the player's club, each season with the club he won it with. */

@@ -6,6 +6,7 @@ import { historyOf } from '../data/honours';
 import { lineupsJson } from '../data/lineups';
 import { newsAbout } from '../data/news';
 import { coachJson, gameJson, leagueJson, playerJson, promotionsOf, say, seasonJson, standingsJson, teamJson, type Json, type JsonObject, type Wire } from '../data/records';
+import { shapeOverviewCase } from '../data/overviewCases';
 import { failingSeasonChoiceTeams, seasonChoicesOf } from '../data/statisticsCases';
 import { failingOverviewTeams, shapeOverview } from '../data/teamPageCases';
 import { allTransfers } from '../data/transfers';
@@ -35,7 +36,7 @@ function overviewOf(wire: Wire, team: TeamInfo): JsonObject {
   // The last game's eleven, placed on the pitch as they lined up.
   const lastLineups: Json[] = last ? lineupsJson(wire, last, stateOf(last, wire.now)).lineups.filter((entry) => entry.teamId === team.id && entry.type === 'starting') : [];
   const rows = standingsJson(wire, season);
-  return shapeOverview(wire, team, {
+  const shaped = shapeOverview(wire, team, {
     team: teamJson(wire, team, true),
     previousGames: previous.map((game) => gameJson(wire, game)),
     upcomingGame: upcoming ? gameJson(wire, upcoming) : null,
@@ -49,6 +50,7 @@ function overviewOf(wire: Wire, team: TeamInfo): JsonObject {
     hasTransferPlayers: allTransfers().some((transfer) => transfer.fromTeam?.id === team.id || transfer.toTeam?.id === team.id),
     hasHistory: historyOf(wire.world, team, wire.now).length > 0,
   });
+  return shapeOverviewCase(wire, team.id, shaped, finished);
 }
 
 function historyJson(wire: Wire, team: TeamInfo): JsonObject[] {
