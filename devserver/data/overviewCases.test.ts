@@ -1,37 +1,20 @@
-import { AppStrings } from '../../src/l10n';
 import { Player, PlayerTransferType, Team } from '../../src/models';
-import { inProcessFirebase } from '../../src/platform/firebase';
 import { readPlayerDetail } from '../../src/screens/players';
 import { readTeamOverview } from '../../src/screens/teams';
 import { latestGameLook, levelGrey, lossRed, winGreen } from '../../src/screens/teams/LatestGameTile';
 import { hasTeamFacts } from '../../src/screens/teams/TeamFactsCard';
-import { startDevServer, type DevServer } from '../startDevServer';
-import { ask } from '../testing/ask';
-import { testWorld } from '../testing/sampleWorld';
+import { sampleBackendPerFile } from '../testing/sampleBackendPerFile';
 
 // The looks of the team's All tab and the player's Profile tab, as the app reads them from the local backend.
 
-let server: DevServer;
-
-beforeAll(async () => {
-  const { world, clock } = testWorld();
-  server = await startDevServer({ port: 0, webRoot: 'no-web-build', world, clock });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => AppStrings.load({ languageCode: 'en' }));
-
-afterEach(() => {
-  expect(inProcessFirebase().reports).toEqual([]);
-});
+const backend = sampleBackendPerFile();
 
 const languages = ['en', 'ar', 'ku'];
 
 async function get(path: string, lang: string): Promise<any> {
-  const answer = await ask(server, 'GET', `/api${path}?lang=${lang}`);
+  const answer = await backend.get(path, lang);
   expect(answer.status).toBe(200);
-  return answer.json();
+  return answer.body;
 }
 
 async function overviewOf(id: number, lang = 'en') {

@@ -184,21 +184,26 @@ describe('the blocks of the tab', () => {
     expect(screen.queryAllByTestId(/^teams\.overview\.[a-zA-Z]+$/).map((block) => block.props.testID)).toEqual(['teams.overview.page', 'teams.overview.scroll']);
   });
 
-  it('stands the blocks there are in their order, and none for lineups without a place on the pitch', () => {
+  it.each([
+    { name: 'every block there is, in its order', lineups: [unplaced, placed], blocks: ['upcoming', 'latestGames', 'standing', 'lineups', 'facts'] },
+    { name: 'no lineups card for entries without a place on the pitch', lineups: [unplaced], blocks: ['upcoming', 'latestGames', 'standing', 'facts'] },
+  ])('$name', ({ lineups, blocks }) => {
     showOverview({
       team: team({ foundationTime: 1968 }),
       upcomingGame: game(9, [101, null], [104, null], null, null, { status: 'notStarted' }),
       previousGames: [game(1, [101, null], [7, null], 2, 1)],
       standingExcerpt: [LeagueSeasonStanding.fromJson({ id: 1, position: 1, team: { id: 101, name: 'Erbil SC' } })!],
-      lastGameLineups: [unplaced],
+      lastGameLineups: lineups,
     });
-    expect(screen.queryAllByTestId(/^teams\.overview\.(upcoming|latestGames|standing|lineups|facts)$/).map((block) => block.props.testID.split('.').pop())).toEqual([
-      'upcoming',
-      'latestGames',
-      'standing',
-      'facts',
-    ]);
-    expect(placed.hasPitchPosition).toBe(true);
+    expect(screen.queryAllByTestId(/^teams\.overview\.(upcoming|latestGames|standing|lineups|facts)$/).map((block) => block.props.testID.split('.').pop())).toEqual(blocks);
+  });
+
+  it('hands the pitch only the placed entries, and a marker opens the player\'s page', async () => {
+    showOverview({ lastGameLineups: [unplaced, placed] });
+    expect(screen.getAllByTestId(/^teams\.overview\.lineups\.pitch\.marker\.\d+$/).map((marker) => marker.props.testID)).toEqual(['teams.overview.lineups.pitch.marker.10101']);
+    fireEvent.press(screen.getByTestId('teams.overview.lineups.pitch.marker.10101'));
+    const page = await screen.findByTestId('players.detail.page');
+    expect(within(page).getByText('Keeper')).toBeTruthy();
   });
 });
 

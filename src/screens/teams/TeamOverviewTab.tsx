@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStrings } from '../../l10n';
 import type { Game, GameLineup, LeagueSeasonStanding, StandingPromotion, Team } from '../../models';
 import { PaddedScrollView, SectionCard, staggerChildren } from '../../widgets';
+import { LastGameLineupsCard } from './LastGameLineupsCard';
 import { LatestGameTile } from './LatestGameTile';
 import { hasTeamFacts, TeamFactsCard } from './TeamFactsCard';
 import { TeamStandingTable } from './TeamStandingTable';
@@ -42,7 +43,7 @@ export function TeamOverviewTab({ team, upcomingGame, previousGames, lastGameLin
     upcomingGame ? <UpcomingGameCard key="upcoming" game={upcomingGame} /> : null,
     previousGames.length > 0 ? <LatestGames key="latest" team={team} games={previousGames} /> : null,
     standingExcerpt.length > 0 ? <TeamStandingTable key="standing" team={team} standingExcerpt={standingExcerpt} promotions={promotions} /> : null,
-    placed.length > 0 ? null : null,
+    placed.length > 0 ? <LastGameLineupsCard key="lineups" team={team} lineups={placed} /> : null,
     hasTeamFacts(team) ? <TeamFactsCard key="facts" team={team} /> : null,
   ].filter((block) => block !== null);
   return (
