@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { firstRunDone, openApp, seedBox, stillScreenshot } from './support';
 
 // The league and cup tables against the local backend, reached from the
 // Leagues tab: the Iraqi league's season 203 (a championship and a relegation
@@ -39,24 +39,6 @@ async function shownRows(page: Page, table: 'standings' | 'cupTable'): Promise<n
       .filter((match): match is RegExpExecArray => match !== null)
       .map((match) => Number(match[1]));
   }, table);
-}
-
-/** A picture of the page once nothing moves any more (entrances, the side bar's pill, the rotate hint). */
-async function stillScreenshot(page: Page, name: string): Promise<void> {
-  let last = await page.screenshot();
-  await expect
-    .poll(
-      async () => {
-        await page.waitForTimeout(150);
-        const next = await page.screenshot();
-        const still = next.equals(last);
-        last = next;
-        return still;
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-  await page.screenshot({ path: screenshotPath(name) });
 }
 
 /** Whether the side bar's white pill lies over the given tab. */

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type StoredValue = string | boolean | number | number[];
 
@@ -56,4 +56,22 @@ export function firstRunDone(languageCode: string): Record<string, StoredValue> 
     isFavoritePlayersSelected: true,
     notificationPreferences: true,
   };
+}
+
+/** A picture of the page once nothing moves any more (entrances, sliding tab pages and pills): two pictures 150 ms apart are the same. */
+export async function stillScreenshot(page: Page, name: string): Promise<void> {
+  let last = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        await page.waitForTimeout(150);
+        const next = await page.screenshot();
+        const still = next.equals(last);
+        last = next;
+        return still;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  await page.screenshot({ path: screenshotPath(name) });
 }

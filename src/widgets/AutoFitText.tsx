@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextProps } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type TextProps, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { pageDirection } from './pageDirection';
@@ -79,7 +79,7 @@ export function AutoFitText({
       numberOfLines={cut ? maxLines : undefined}
       ellipsizeMode={fades ? 'clip' : props.ellipsizeMode}
       onLayout={measure}
-      style={[style, { fontSize, lineHeight }]}
+      style={[style, { fontSize, lineHeight }, fades ? clipped : null]}
     >
       {children}
     </AppText>
@@ -99,6 +99,9 @@ export function AutoFitText({
     </View>
   );
 }
+
+// react-native-web ends a cut line with an ellipsis whatever the ellipsize mode; the browser clips it when told to.
+const clipped = (Platform.OS === 'web' ? { textOverflow: 'clip' } : null) as TextStyle | null;
 
 const styles = StyleSheet.create({
   faded: { maxWidth: '100%' },

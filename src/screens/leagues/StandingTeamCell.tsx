@@ -8,7 +8,7 @@ export function StandingTeamCell({ team, testID }: { team: Team | null; testID: 
   return (
     <View style={styles.row}>
       <NetworkImageView url={team?.logo} width={logoSize} height={logoSize} fit="contain" testID={`${testID}.logo`} />
-      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <AppText testID={`${testID}.name`} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {team?.name ?? ''}
       </AppText>
     </View>
