@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, seedBox, stillScreenshot } from './support';
+import { openApp, seedBox, stillScreenshot } from './support';
 
 // Sample world cases (devserver/README.md): team 701 shows every block of its All tab; player 70101 is a
 // goalkeeper, 70105 comes from a country with a very long name and 70106 has a history of every kind of move.
