@@ -112,7 +112,7 @@ describe("the team's table", () => {
     expect(headerCells().slice(1).map((cell) => within(cell).getByText(/./).props.children)).toEqual(['Win', 'Draw', 'Lose', 'Game', 'D.Goals', 'Points']);
   });
 
-  it("heads the team column with the league's logo and title, or with # and Team without a league", () => {
+  it("heads the team column with the league's logo and title", () => {
     showOverview({ standingExcerpt: excerpt });
     expect(within(screen.getByTestId('teams.overview.standing.header.cell.0')).getByText('Kurdistan Premier League')).toBeTruthy();
     expect(screen.getByTestId('teams.overview.standing.leagueLogo')).toBeTruthy();
