@@ -55,6 +55,11 @@ export type GlyphName =
   | 'plus'
   // Transfer cards: the solid arrow from the club left to the club joined.
   | 'arrowLeft'
+  // Match events and game details: a flame (attacks), the kick-off date, the seats, a ticket (the stadium is the pickers').
+  | 'flame'
+  | 'calendar'
+  | 'seat'
+  | 'ticket'
   // Contact channels and social networks
   | ContactGlyphName;
 
@@ -325,6 +330,41 @@ function shapes(name: GlyphName, color: string) {
     // Transfer cards: a solid arrow pointing left.
     case 'arrowLeft':
       return <Path fill={color} d="M2.6 12L10.4 4.2a1.63 1.63 0 0 1 2.3 2.3L8.8 10.4h11.5a1.6 1.6 0 0 1 0 3.2H8.8l3.9 3.9a1.63 1.63 0 0 1-2.3 2.3z" />;
+    // Match events and game details
+    case 'flame':
+      return (
+        <Path
+          fill={color}
+          fillRule="evenodd"
+          d="M12.6 1.5C13.4 5.2 19 8.2 19 14.3A7 7 0 0 1 5 14.3C5 11 6.9 8.7 8.6 7.3C8.6 9.7 9.7 11.1 11 11.7C10 7.9 10.9 4.3 12.6 1.5zM12 21a3.3 3.3 0 0 0 3.3-3.3c0-2.5-2.4-3.6-2.9-5.6c-1.5 1.4-3.7 3-3.7 5.6A3.3 3.3 0 0 0 12 21z"
+        />
+      );
+    case 'calendar':
+      return (
+        <>
+          <Path d="M4.6 5.3h14.8a1.6 1.6 0 0 1 1.6 1.6v12.5a1.6 1.6 0 0 1-1.6 1.6H4.6A1.6 1.6 0 0 1 3 19.4V6.9a1.6 1.6 0 0 1 1.6-1.6zM3 10h18M8 2.8v4.4M16 2.8v4.4" stroke={color} strokeWidth={1.8} {...stroked} />
+          <Circle cx={8} cy={13.6} r={1.1} fill={color} />
+          <Circle cx={12} cy={13.6} r={1.1} fill={color} />
+          <Circle cx={16} cy={13.6} r={1.1} fill={color} />
+          <Circle cx={8} cy={17.3} r={1.1} fill={color} />
+          <Circle cx={12} cy={17.3} r={1.1} fill={color} />
+        </>
+      );
+    case 'seat':
+      return (
+        <>
+          <Path fill={color} d="M7.2 3.5h9.6a1.2 1.2 0 0 1 1.2 1.2V12H6V4.7a1.2 1.2 0 0 1 1.2-1.2zM3.5 13h17v3.2h-17z" />
+          <Path d="M6 16.2v4.3M18 16.2v4.3" stroke={color} strokeWidth={2} {...stroked} />
+        </>
+      );
+    case 'ticket':
+      return (
+        <Path
+          fill={color}
+          fillRule="evenodd"
+          d="M2.5 6.5A1.5 1.5 0 0 1 4 5h16a1.5 1.5 0 0 1 1.5 1.5V10a2 2 0 0 0 0 4v3.5A1.5 1.5 0 0 1 20 19H4a1.5 1.5 0 0 1-1.5-1.5V14a2 2 0 0 0 0-4zM14 7h1.6v2.4H14zM14 10.8h1.6v2.4H14zM14 14.6h1.6v2.4H14z"
+        />
+      );
     default:
       return isContactGlyph(name) ? contactShapes(name, color) : null;
   }

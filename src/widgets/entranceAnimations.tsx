@@ -1,4 +1,4 @@
-import { Children, cloneElement, createContext, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, createContext, isValidElement, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -95,10 +95,12 @@ export function staggeredItem(element: ReactNode, position: number, verticalOffs
   );
 }
 
+// Each entrance takes its child's key, so a child that moves (an item put in
+// front of it) keeps its own entrance and element.
 function staggeredColumn(column: ReactElement<ViewProps>, slide: boolean): ReactElement {
   const children = Children.toArray(column.props.children).map((child, position) => (
     <Entrance
-      key={`entrance-${position}`}
+      key={isValidElement(child) && child.key !== null ? child.key : `entrance-${position}`}
       delay={staggerDelay(position, childListMs)}
       duration={childListMs}
       offsetY={slide ? slideOffset : 0}

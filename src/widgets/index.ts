@@ -148,6 +148,7 @@ export type { ImageFit } from './images/imageFit';
 export { SponsorBanner, sponsorBannerAspectRatio } from './SponsorBanner';
 export { sponsorAt, sponsorsAt } from './sponsorAt';
 export { openExternalLink } from './openExternalLink';
+export { openLinkOnTap } from './openLinkOnTap';
 export { openableOutsideLink } from './openableOutsideLink';
 export { BlurBackdrop, BlurTarget, blurBackdropSigma } from './BlurBackdrop';
 export { TicketClip } from './TicketClip';

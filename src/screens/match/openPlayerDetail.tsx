@@ -1,0 +1,9 @@
+import { appNavigatorKey, pushPage } from '../../app/services';
+import type { Player } from '../../models';
+import { PlayerDetailScreen } from '../players';
+
+/** Opens the player's page; nothing without a player. */
+export function openPlayerDetail(player: Player | null | undefined): void {
+  if (!player) return;
+  void pushPage(appNavigatorKey, <PlayerDetailScreen player={player} />);
+}
