@@ -18,7 +18,7 @@ const entranceCurve = Easing.bezier(0.215, 0.61, 0.355, 1);
 const ownGoalRed = '#DC4036';
 
 /** The row slides in from a whole row's width away while it fades in, once, when it is first made. */
-function RowEntrance({ fromRight, children }: { fromRight: boolean; children: ReactNode }) {
+function RowEntrance({ fromRight, children, testID }: { fromRight: boolean; children: ReactNode; testID: string }) {
   const progress = useSharedValue(0);
   const width = useSharedValue(0);
   useEffect(() => {
@@ -32,7 +32,7 @@ function RowEntrance({ fromRight, children }: { fromRight: boolean; children: Re
     width.value = event.nativeEvent.layout.width;
   };
   return (
-    <Animated.View onLayout={onLayout} style={animated}>
+    <Animated.View testID={testID} onLayout={onLayout} style={animated}>
       {children}
     </Animated.View>
   );
@@ -99,7 +99,7 @@ function SideEvent({ event }: GameEventRowProps) {
           <View style={styles.divider} />
         </View>
         <View style={styles.namesGap} />
-        <FixedDirection direction={pageDirection()} style={[styles.sideNames, home ? styles.atStart : styles.atEnd]}>
+        <FixedDirection testID="match.info.event.names" direction={pageDirection()} style={[styles.sideNames, home ? styles.atStart : styles.atEnd]}>
           <NameLines lines={eventNameLines(event, true)} />
         </FixedDirection>
         {ownGoal ? <AppText style={styles.ownGoalLabel}>{AppStrings.current.ownGoal}</AppText> : null}
@@ -111,7 +111,7 @@ function SideEvent({ event }: GameEventRowProps) {
 /** One event of the game summary; a tap opens the event's player, when it has one. */
 export function GameEventRow({ event }: GameEventRowProps) {
   return (
-    <RowEntrance fromRight={event.side === 'homeTeam'}>
+    <RowEntrance fromRight={event.side === 'homeTeam'} testID={`match.info.event.${event.id}.entrance`}>
       <Pressable
         testID={`match.info.event.${event.id}`}
         accessibilityRole={event.player ? 'button' : undefined}

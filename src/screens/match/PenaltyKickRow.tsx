@@ -33,12 +33,12 @@ export function PenaltyKickRow({ kick }: { kick: GameUpdate }) {
       style={styles.frame}
     >
       <FixedDirection testID={`match.info.kick.${kick.id}.cells`} direction={home ? 'ltr' : 'rtl'} style={styles.cells}>
-        <FixedDirection direction={page} style={[styles.cell, styles.row, home ? styles.packedEnd : styles.packedStart]}>
+        <FixedDirection testID={`match.info.kick.${kick.id}.ringCell`} direction={page} style={[styles.cell, styles.row, home ? styles.packedEnd : styles.packedStart]}>
           <View testID={`match.info.kick.${kick.id}.ring`} style={styles.ring}>
             <Icon size={18} testID={`match.info.kick.${kick.id}.${scored ? 'scored' : 'missed'}`} />
           </View>
         </FixedDirection>
-        <View style={[styles.cell, styles.centred]}>
+        <View testID={`match.info.kick.${kick.id}.scoreCell`} style={[styles.cell, styles.centred]}>
           <FixedDirection testID={`match.info.kick.${kick.id}.score`} direction={page} style={[styles.row, styles.scorePill]}>
             <AppText testID={`match.info.kick.${kick.id}.home`} style={[styles.score, home ? kickColor : null]}>
               {scoreText(kick.homeTeamScore)}
@@ -49,7 +49,7 @@ export function PenaltyKickRow({ kick }: { kick: GameUpdate }) {
             </AppText>
           </FixedDirection>
         </View>
-        <FixedDirection direction={home ? 'rtl' : 'ltr'} style={[styles.cell, styles.row, styles.player]}>
+        <FixedDirection testID={`match.info.kick.${kick.id}.playerCell`} direction={home ? 'rtl' : 'ltr'} style={[styles.cell, styles.row, styles.player]}>
           <PlayerPhoto url={kick.player?.image} size={35} testID={`match.info.kick.${kick.id}.photo`} />
           {kick.player ? (
             <FixedDirection direction={page} style={[styles.row, styles.nameBox]}>
