@@ -36,7 +36,13 @@ export function GameInfoRow({ icon, text, showDivider = false, struckThrough = f
       {showDivider ? <View testID={`${testID}.divider`} style={styles.divider} /> : null}
       <Pressable disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined} onPress={onPress} style={styles.row}>
         <View style={styles.ring}>{icon}</View>
-        <View style={styles.textColumn}>{textDirection ? <FixedDirection direction={textDirection}>{label}</FixedDirection> : label}</View>
+        <View style={styles.textColumn}>{textDirection ? (
+            <FixedDirection testID={`${testID}.textDirection`} direction={textDirection}>
+              {label}
+            </FixedDirection>
+          ) : (
+            label
+          )}</View>
       </Pressable>
     </View>
   );
