@@ -34,6 +34,10 @@ function scoreOf(events: ScriptEvent[], side: Side): number {
   return events.filter((event) => event.side === side && scoringTypes.includes(event.type)).length;
 }
 
+function isShootOutKick(event: ScriptEvent): boolean {
+  return event.type === 'penaltyPenaltyShootOut' || event.type === 'penaltyMissedPenaltyShootOut';
+}
+
 function scoredKicks(kicks: ScriptEvent[], side: Side): number {
   return kicks.filter((kick) => kick.side === side && kick.type === 'penaltyPenaltyShootOut').length;
 }
@@ -66,14 +70,20 @@ function workOut(game: SampleGame, now: number): GameState {
   const happened = game.events.filter((event) => event.at <= elapsed && (event.removedAt === null || event.removedAt > elapsed));
   let home = 0;
   let away = 0;
+  // A shoot-out kick carries the shoot-out's score after it; every other event the game's.
+  const shootOutScore = { home: 0, away: 0 };
   const events = happened.map((event): ShownEvent => {
     if (scoringTypes.includes(event.type)) {
       if (event.side === 'home') home += 1;
       else if (event.side === 'away') away += 1;
     }
+    if (isShootOutKick(event)) {
+      if (event.type === 'penaltyPenaltyShootOut' && event.side !== null) shootOutScore[event.side] += 1;
+      return { ...event, homeScore: shootOutScore.home, awayScore: shootOutScore.away };
+    }
     return { ...event, homeScore: home, awayScore: away };
   });
-  const kicks = happened.filter((event) => event.type === 'penaltyPenaltyShootOut' || event.type === 'penaltyMissedPenaltyShootOut');
+  const kicks = happened.filter(isShootOutKick);
   const start = new Date(timeline.start!);
   return {
     status,

@@ -33,7 +33,7 @@ import { dateText } from './dates';
 import { liveEmits } from '../live/liveEmits';
 import { startDevServer, type DevServer } from '../startDevServer';
 import { ask } from '../testing/ask';
-import { testStart, testWorld, todaysLeagueGame } from '../testing/sampleWorld';
+import { testStart, testWorld, todaysCupGame, todaysLeagueGame } from '../testing/sampleWorld';
 
 // The whole sample world, read through the app's own readers: one game reads
 // the same wherever it is listed, tables add up from the games, every season
@@ -333,6 +333,30 @@ describe('every state the app draws', () => {
     for (const side of ['homeTeam', 'awayTeam']) {
       expect([kicks('penaltyPenaltyShootOut', side), kicks('penaltyMissedPenaltyShootOut', side)]).toEqual([true, true]);
     }
+  });
+
+  it('has what the Info tab shows: a five-against-four shoot-out with a kick sent without side, a man of the match rated 8, tickets before kick-off, stadiums, referees and polls', async () => {
+    const shootOut = details.find((game) => game.id === todaysCupGame(1))!;
+    const kicks = shootOut.updates.filter((update) => update.type === 'penaltyPenaltyShootOut' || update.type === 'penaltyMissedPenaltyShootOut');
+    const [home, away] = ['homeTeam', 'awayTeam'];
+    expect(kicks.map((kick) => kick.side)).toEqual([home, away, home, away, home, away, home, away, home, null]);
+    // Each kick carries the shoot-out's score after it.
+    expect(kicks.map((kick) => `${kick.homeTeamScore}-${kick.awayTeamScore}`)).toEqual(['1-0', '1-1', '2-1', '2-1', '3-1', '3-2', '3-2', '3-2', '4-2', '4-2']);
+    expect(details.some((game) => game.mvp?.rating === 8)).toBe(true);
+    const withTicket = details.filter((game) => game.ticket !== null);
+    expect(withTicket.length).toBeGreaterThan(0);
+    expect(withTicket.every((game) => game.status === 'notStarted' && game.date !== null && game.date > now)).toBe(true);
+    expect(details.every((game) => game.stadium !== null && game.referees.length > 0)).toBe(true);
+    const polled = details.filter((game) => game.vote !== null);
+    expect(['before', 'after'].map((phase) => polled.some((game) => (game.date !== null && game.date > now) === (phase === 'before')))).toEqual([true, true]);
+    expect(details.some((game) => game.status === 'delay' && game.vote !== null)).toBe(true);
+  });
+
+  it.each(['ar', 'ku'])('names the stadium, referees and man of the match of the showcase game in %s', async (lang) => {
+    const showcase = details.find((game) => game.mvp?.rating === 8)!;
+    const there = Game.fromJson((await get(`/game/${showcase.id}`, lang)).game, { now })!;
+    const texts = (game: Game) => [game.stadium?.title, ...game.referees.map((referee) => referee.name), game.mvp?.player?.name];
+    expect(texts(there).every((text, index) => text && text !== texts(showcase)[index])).toBe(true);
   });
 
   it('has lineups placed on the pitch in several formations, substitutes, changes of one side only, and absences of each kind or none', async () => {

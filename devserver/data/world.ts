@@ -129,7 +129,11 @@ function ordinaryPlan(id: number): GamePlan {
   return { home: goalCount(random, 'home'), away: goalCount(random, 'away'), extraHome: 0, extraAway: 0, kicks: [], ruledOut: null, unchanged: null };
 }
 
-const fiveFour: { side: Side; scored: boolean }[] = [true, true, true, false, true, true, false, false, true].map((scored, index) => ({ side: index % 2 === 0 ? 'home' : 'away', scored }));
+// Five home kicks against four, and a last one the backend sends without its side.
+const fiveFour: { side: Side | null; scored: boolean }[] = [
+  ...[true, true, true, false, true, true, false, false, true].map((scored, index) => ({ side: (index % 2 === 0 ? 'home' : 'away') as Side, scored })),
+  { side: null, scored: true },
+];
 const tenKicks: { side: Side; scored: boolean }[] = [true, true, true, false, false, true, true, true, true, false].map((scored, index) => ({ side: index % 2 === 0 ? 'home' : 'away', scored }));
 
 /**
