@@ -4,7 +4,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { AppStrings } from '../../l10n';
 import type { GameUpdate } from '../../models';
-import { AppText, brandGreen, FixedDirection, pageDirection } from '../../widgets';
+import { AppText, brandGreen, FixedDirection, FixedDirectionText, pageDirection } from '../../widgets';
 import { eventNameLines, type NameLine } from './eventNameLines';
 import { gameEventIcon } from './gameEventIcon';
 import { openPlayerDetail } from './openPlayerDetail';
@@ -40,9 +40,7 @@ function RowEntrance({ fromRight, children, testID }: { fromRight: boolean; chil
 
 function MinuteText({ minute, color }: { minute: number | null; color?: string }) {
   return (
-    <FixedDirection direction="ltr">
-      <AppText testID="match.info.event.minute" style={color ? { color } : null}>{`${minute ?? 0}'`}</AppText>
-    </FixedDirection>
+    <FixedDirectionText testID="match.info.event.minute" direction="ltr" style={color ? { color } : null}>{`${minute ?? 0}'`}</FixedDirectionText>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FixedDirection, type TextDirection } from '../../widgets';
+import { AppText, FixedDirection, FixedDirectionText, type TextDirection } from '../../widgets';
 
 export interface GameInfoRowProps {
   /** Drawn in the ring's 18 × 18 inside. */
@@ -23,11 +23,10 @@ const strikeRed = '#C40514';
 
 /** One line of the game's details: an icon in a ring, then its text. */
 export function GameInfoRow({ icon, text, showDivider = false, struckThrough = false, textDirection, onPress, testID = 'match.info.row' }: GameInfoRowProps) {
+  const textProps = { testID: `${testID}.text`, children: text };
   const label = (
     <View testID={`${testID}.textBox`} style={styles.textBox}>
-      <AppText testID={`${testID}.text`}>
-        {text}
-      </AppText>
+      {textDirection ? <FixedDirectionText direction={textDirection} {...textProps} /> : <AppText {...textProps} />}
       {struckThrough ? <View testID={`${testID}.strike`} style={styles.strike} /> : null}
     </View>
   );
@@ -36,13 +35,15 @@ export function GameInfoRow({ icon, text, showDivider = false, struckThrough = f
       {showDivider ? <View testID={`${testID}.divider`} style={styles.divider} /> : null}
       <Pressable disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined} onPress={onPress} style={styles.row}>
         <View style={styles.ring}>{icon}</View>
-        <View style={styles.textColumn}>{textDirection ? (
+        <View style={styles.textColumn}>
+          {textDirection ? (
             <FixedDirection testID={`${testID}.textDirection`} direction={textDirection}>
               {label}
             </FixedDirection>
           ) : (
             label
-          )}</View>
+          )}
+        </View>
       </Pressable>
     </View>
   );

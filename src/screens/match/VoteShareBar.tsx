@@ -10,6 +10,7 @@ export interface VoteShareBarProps {
 }
 
 const changeMs = 300;
+const overhang = 20;
 
 /** How much of the row a share takes: its percent, with 15 more for a share under 10 so that its text keeps room. */
 export function voteShareWeight(percent: number): number {
@@ -21,7 +22,10 @@ export function VoteShareBar({ percent, color, testID = 'match.info.vote.share' 
   return (
     <View testID={testID} style={[styles.share, { flexGrow: voteShareWeight(percent) }]}>
       <View style={styles.third}>
-        <AppText testID={`${testID}.percent`} numberOfLines={1} style={styles.percent}>{`${percent}%`}</AppText>
+        {/* A narrow share's text may stand out over its neighbours' gaps rather than be cut. */}
+        <View style={styles.percentBox}>
+          <AppText testID={`${testID}.percent`} numberOfLines={1} style={styles.percent}>{`${percent}%`}</AppText>
+        </View>
       </View>
       <View style={[styles.third, styles.centred]}>
         <Animated.View
@@ -38,6 +42,7 @@ const styles = StyleSheet.create({
   share: { flexBasis: 0, flexShrink: 1, minWidth: 0 },
   third: { flex: 1 },
   centred: { justifyContent: 'center' },
-  percent: { textAlign: 'center', marginTop: 'auto', lineHeight: 20 },
+  percentBox: { position: 'absolute', bottom: 0, start: -overhang, end: -overhang, alignItems: 'center' },
+  percent: { textAlign: 'center', lineHeight: 20 },
   bar: { height: 10, borderRadius: 5, alignSelf: 'stretch' },
 });
