@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  drawLabel: { textAlign: 'center' },
+  drawLabel: { textAlign: 'center', lineHeight: 20 },
   shares: { alignSelf: 'stretch', flex: 1, flexDirection: 'row' },
   shareGap: { width: 5 },
   totalRow: { alignSelf: 'stretch', marginTop: 15 },
