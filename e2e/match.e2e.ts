@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { openMatchCentre, screenshotPath } from './support';
 
 // Games of the sample world's day (devserver/README.md): one in the first half and one kicking off in two
 // hours (Kurdistan league), one cancelled (Iraq) and one whose penalty shoot-out is under way (continental cup).
@@ -19,21 +19,6 @@ const tabPages: [string | null, (id: number) => string][] = [
   ['hasLineup', () => 'match.structure.tab'],
   ['hasNews', (id) => `match.news.tab.${id}`],
 ];
-
-/** Opens a game's match centre from the games page, its league among the followed ones so that its block is open. */
-async function openMatchCentre(page: Page, languageCode: string, gameId: number): Promise<void> {
-  await seedBox(page, 'config', firstRunDone(languageCode));
-  await seedBox(page, 'favorites', { leagues: [1, 2, 10] });
-  await openApp(page);
-  await expect(page.getByTestId('games.list.page')).toBeVisible();
-  await expect(page.locator('[data-testid="games.list.skeleton"]')).toHaveCount(0);
-  const row = page.getByTestId(`games.list.row.${gameId}`).first();
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('match.detail.tabs').waitFor();
-  // The labels and the message views fade in.
-  await page.waitForTimeout(700);
-}
 
 async function boxOf(page: Page, testID: string) {
   const box = await page.getByTestId(testID).first().boundingBox();

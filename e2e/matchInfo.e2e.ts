@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, seedBox } from './support';
+import { openMatchCentre, screenshotPath } from './support';
 
 // Games of the sample world's day (devserver/README.md): one finished with every kind of event, one
 // settled by a shoot-out of five kicks against four and a kick sent without side, two kicking off soon.
@@ -12,10 +12,9 @@ const languages = [
   { name: 'English', code: 'en', rightToLeft: false, beforeKickOff: 103090, question: 'Whos going to win?', result: 'The game prediction result' },
 ] as const;
 
-/** Opens a game's Info tab with the game live. */
+/** Opens a game's match centre from the games page, on its first tab, Info. */
 async function openInfoTab(page: Page, languageCode: string, gameId: number): Promise<void> {
-  await seedBox(page, 'config', { languageCode });
-  await openApp(page, `/?gallery=matchInfo&id=${gameId}`);
+  await openMatchCentre(page, languageCode, gameId);
   await page.getByTestId('match.info.tab').waitFor();
   // The cards and rows slide and fade in.
   await page.waitForTimeout(900);
@@ -123,7 +122,7 @@ for (const language of languages) {
       await page.screenshot({ path: screenshotPath(`matchInfo-shootOut-${language.code}`) });
     });
 
-    test('before kick-off: the ticket, a vote sent once, the shares, and still voted after a reload', async ({ page }) => {
+    test('before kick-off: the ticket, a vote sent once, the shares, and still voted after the app starts again', async ({ page }) => {
       const gameId = language.beforeKickOff;
       await openInfoTab(page, language.code, gameId);
       await expect(page.getByTestId('match.info.ticket')).toBeVisible();
@@ -138,14 +137,15 @@ for (const language of languages) {
       await page.getByTestId('match.info.vote.home').click();
       expect((await votes).postDataJSON()).toEqual({ gameId, type: 'homeTeam' });
       await expect(page.getByTestId('match.info.vote.shares')).toBeVisible();
-      await expect(page.getByTestId('match.info.vote.total.count')).toHaveText((before + 1).toLocaleString('en-US'));
+      await expect(page.getByTestId('match.info.vote.total.count')).toHaveAttribute('aria-label', (before + 1).toLocaleString('en-US'));
       await expect(page.getByTestId('match.info.vote').getByText(language.question)).toBeVisible();
       await expect.poll(() => votedGames(page)).toEqual([gameId]);
       await page.waitForTimeout(700);
       await page.screenshot({ path: screenshotPath(`matchInfo-vote-result-${language.code}`) });
 
-      await page.reload();
-      await page.getByTestId('match.info.tab').waitFor();
+      // The app starts again on the games page: the game opened anew still counts this device's vote.
+      await openInfoTab(page, language.code, gameId);
+      await page.getByTestId('match.info.vote').scrollIntoViewIfNeeded();
       await expect(page.getByTestId('match.info.vote.shares')).toBeVisible();
       await expect(page.getByTestId('match.info.vote.draw')).toHaveCount(0);
       const posts: string[] = [];

@@ -75,3 +75,18 @@ export async function stillScreenshot(page: Page, name: string): Promise<void> {
     .toBe(true);
   await page.screenshot({ path: screenshotPath(name) });
 }
+
+/** Opens a game's match centre from the games page, its league among the followed ones so that its block is open. */
+export async function openMatchCentre(page: Page, languageCode: string, gameId: number): Promise<void> {
+  await seedBox(page, 'config', firstRunDone(languageCode));
+  await seedBox(page, 'favorites', { leagues: [1, 2, 10] });
+  await openApp(page);
+  await expect(page.getByTestId('games.list.page')).toBeVisible();
+  await expect(page.locator('[data-testid="games.list.skeleton"]')).toHaveCount(0);
+  const row = page.getByTestId(`games.list.row.${gameId}`).first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('match.detail.tabs').waitFor();
+  // The labels and the message views fade in.
+  await page.waitForTimeout(700);
+}

@@ -7,7 +7,6 @@ import { launchPage } from '../platform/launchPage';
 import { WidgetGallery } from '../widgets/gallery';
 import { AppFrame } from './AppFrame';
 import { ErrorMessagePage } from './ErrorMessagePage';
-import { MatchInfoLaunch } from './MatchInfoLaunch';
 import { PlayerPageGallery, TeamPageGallery } from './PageGallery';
 import { releaseFirstFrame } from './firstFrame';
 import { appNavigatorKey, setStartScreenFactory, type RootStackParams } from './services/navigation';
@@ -24,7 +23,6 @@ const launchPages: ReadonlyMap<string, ComponentType> = new Map<string, Componen
   ['widgets', WidgetGallery],
   ['team', TeamPageGallery],
   ['player', PlayerPageGallery],
-  ['matchInfo', MatchInfoLaunch],
 ]);
 
 function launchRoot(Page: ComponentType): ComponentType {

@@ -14,13 +14,16 @@ export interface FlipCounterProps {
   digitMs?: number;
   /** How long a changed sign takes to come in. */
   signMs?: number;
+  /** Writes "," between groups of three digits (1,063). */
+  grouped?: boolean;
   testID?: string;
 }
 
-/** The number as the counter writes it: at least `minDigits` digits, the sign in front. */
-export function flipCounterText(value: number, minDigits: number): string {
+/** The number as the counter writes it: at least `minDigits` digits, grouped by threes when asked, the sign in front. */
+export function flipCounterText(value: number, minDigits: number, grouped = false): string {
   const whole = Math.trunc(value);
-  const digits = String(Math.abs(whole)).padStart(minDigits, '0');
+  const padded = String(Math.abs(whole)).padStart(minDigits, '0');
+  const digits = grouped ? padded.replace(/\B(?=(\d{3})+$)/g, ',') : padded;
   return whole < 0 ? `-${digits}` : digits;
 }
 
@@ -29,8 +32,8 @@ export function flipCounterText(value: number, minDigits: number): string {
  * differs from the one drawn before it comes in from above, linearly, while
  * the others stand. Read left to right in every language.
  */
-export function FlipCounter({ value, minDigits = 1, style, digitMs = 300, signMs = 150, testID = 'flip-counter' }: FlipCounterProps) {
-  const text = flipCounterText(value, minDigits);
+export function FlipCounter({ value, minDigits = 1, style, digitMs = 300, signMs = 150, grouped = false, testID = 'flip-counter' }: FlipCounterProps) {
+  const text = flipCounterText(value, minDigits, grouped);
   const characters = [...text];
   return (
     <FixedDirectionRow direction="ltr" testID={testID} accessibilityLabel={text} style={styles.counter}>

@@ -96,4 +96,14 @@ describe('flipCounterText', () => {
   ])('writes %s with at least %s digits as %p', (value, digits, text) => {
     expect(flipCounterText(value, digits)).toBe(text);
   });
+
+  it.each([
+    [999, '999'],
+    [1063, '1,063'],
+    [1234567, '1,234,567'],
+    [-1200, '-1,200'],
+    [100000, '100,000'],
+  ])('groups %s by threes as %p', (value, text) => {
+    expect(flipCounterText(value, 1, true)).toBe(text);
+  });
 });

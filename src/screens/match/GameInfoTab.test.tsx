@@ -11,6 +11,7 @@ import { inProcessUrlLauncher } from '../../platform/urlLauncher';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
 import { LeagueDetailScreen } from '../leagues';
 import { backendPerTest } from '../testing/backendPerTest';
+import { GameDetailContext } from './GameDetailContext';
 import { GameInfoTab } from './GameInfoTab';
 import { gameOf, openedPlayerId, showOnPage, textsIn } from './testing/infoFixtures';
 
@@ -141,6 +142,27 @@ describe('the Info tab', () => {
     const route = appNavigatorKey.getCurrentRoute();
     expect(route?.name).toBe('page');
     expect(pageElement((route?.params as { pageId: number }).pageId)?.type).toBe(LeagueDetailScreen);
+  });
+});
+
+describe('the game the tab shows', () => {
+  beforeEach(installQuietAppNotifiers);
+
+  it('inside a match centre is that screen’s game, live only while the live game is the same one', async () => {
+    appProviders();
+    const own = gameOf({ id: 7, status: 'end', stadium: { id: 1, title: 'Own Stadium' } });
+    const other = gameOf({ id: 8, status: 'end', stadium: { id: 2, title: 'Other Stadium' } });
+    readGameDetailNotifier().setGame(other, { notify: false });
+    await showOnPage(
+      <GameDetailContext.Provider value={{ game: own, league: null }}>
+        <GameInfoTab refresh={() => undefined} />
+      </GameDetailContext.Provider>,
+    );
+    expect(rowText('stadium')).toBe('Stadium - Own Stadium');
+
+    const live = gameOf({ id: 7, status: 'end', stadium: { id: 1, title: 'Own Stadium, live' } });
+    act(() => readGameDetailNotifier().setGame(live));
+    expect(rowText('stadium')).toBe('Stadium - Own Stadium, live');
   });
 });
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readGameDetailNotifier } from '../../app/appProviders';
-import { reportError, useNotifier } from '../../app/services';
+import { reportError } from '../../app/services';
 import type { Game } from '../../models';
-import { brandGreen, pullToRefreshControl } from '../../widgets';
+import { brandGreen, pullToRefreshControl, useAppTheme } from '../../widgets';
+import { useShownGame } from './GameDetailContext';
 import { GameInfoCard } from './GameInfoCard';
 import { GameMvpCard } from './GameMvpCard';
 import { GameSummaryCard } from './GameSummaryCard';
@@ -12,6 +12,7 @@ import { GameTicketRow } from './GameTicketRow';
 import { GameVoteCard } from './GameVoteCard';
 import { PenaltyShootOutCard } from './PenaltyShootOutCard';
 import { splitGameEvents } from './splitGameEvents';
+import { useWatchGameDetailNotifier } from './watchGameDetailNotifier';
 
 export interface GameInfoTabProps {
   /** Loads the match centre again (the pull-down refresh); the indicator shows until it completes. */
@@ -53,7 +54,11 @@ function blocksOf(game: Game | null): ReactNode[] {
  * when the tab is short or empty.
  */
 export function GameInfoTab({ refresh }: GameInfoTabProps) {
-  const game = useNotifier(readGameDetailNotifier()).currentGame;
+  // Inside a match centre, the game that screen shows; elsewhere the live game.
+  const shown = useShownGame();
+  const notifier = useWatchGameDetailNotifier();
+  const game = shown ?? notifier.currentGame;
+  const theme = useAppTheme();
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = () => {
@@ -67,7 +72,8 @@ export function GameInfoTab({ refresh }: GameInfoTabProps) {
   return (
     <ScrollView
       testID="match.info.tab"
-      style={styles.scroll}
+      // The page's own ground, so that the white cards stand out on it.
+      style={[styles.scroll, { backgroundColor: theme.scaffoldBackgroundColor }]}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       overScrollMode="always"

@@ -36,7 +36,7 @@ const share = (side: 'home' | 'draw' | 'away') => ({
   color: StyleSheet.flatten(screen.getByTestId(`match.info.vote.share.${side}.bar`).props.style).backgroundColor,
 });
 const titleText = () => within(screen.getByTestId('match.info.vote.title')).getByText(/./).props.children;
-const total = () => screen.queryByTestId('match.info.vote.total.count')?.props.children ?? null;
+const total = () => screen.queryByTestId('match.info.vote.total.count')?.props.accessibilityLabel ?? null;
 
 async function tap(button: 'home' | 'draw' | 'away') {
   fireEvent.press(screen.getByTestId(`match.info.vote.${button}`));

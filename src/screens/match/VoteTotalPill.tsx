@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '../../l10n';
 import type { GameVote } from '../../models';
-import { FixedDirectionRow, FixedDirectionText, formatNumber } from '../../widgets';
+import { FixedDirectionRow, FixedDirectionText, FlipCounter } from '../../widgets';
 import { voteTotal } from './votePercent';
 
 /** "Votes 1,063": the poll's total, read left to right in every language. */
@@ -10,9 +10,7 @@ export function VoteTotalPill({ vote }: { vote: GameVote }) {
   return (
     <FixedDirectionRow testID="match.info.vote.total" direction="ltr" style={styles.pill}>
       <FixedDirectionText direction="ltr">{`${AppStrings.current.votes} `}</FixedDirectionText>
-      <FixedDirectionText testID="match.info.vote.total.count" direction="ltr">
-        {formatNumber(voteTotal(vote))}
-      </FixedDirectionText>
+      <FlipCounter testID="match.info.vote.total.count" value={voteTotal(vote)} grouped />
     </FixedDirectionRow>
   );
 }
