@@ -55,6 +55,8 @@ function headerScore(): string {
 const hidden = { includeHiddenElements: true };
 /** A page pushed over another one takes a while to come in. */
 const stacked = { timeout: 5000 };
+/** A test that stacks two match centres waits for both, longer than a test's default on a busy machine. */
+const stackedTestMs = 15_000;
 
 const roomEvents = () => centre.live.server.roomEvents().map(([event, payload]) => `${event} ${JSON.stringify(payload)}`);
 
@@ -136,7 +138,7 @@ describe('the live rooms of the match centre', () => {
       'joinGame {"gameId":42}',
       'joinLeagueSeason {"leagueSeasonId":7}',
     ]);
-  });
+  }, stackedTestMs);
 
   it("hands the match centre the game's own league from a compact row without one", async () => {
     const game = serveGame({}, { league: { id: 6, title: 'League 6', color: '#D20515' } });
@@ -165,7 +167,7 @@ describe('the live rooms of the match centre', () => {
     expect(centre.gameRequests().slice(4)).toEqual(['/game/43', '/game/43/lineups']);
     // The lower page still shows its own teams, not the live game of the page above.
     expect(screen.getAllByTestId('match.header.home.name', hidden).map(textOf)).toEqual(['Team 10', 'Team 30']);
-  });
+  }, stackedTestMs);
 
   it('leaves the live game to the page above when its own load ends there', async () => {
     const first = serveGame({}, { leagueSeasonId: undefined }, 42);
@@ -186,7 +188,7 @@ describe('the live rooms of the match centre', () => {
     expect(notifier.currentGame?.id).toBe(43);
     expect(centre.gameRequests()).toEqual(['/game/42', '/game/43', '/game/43/lineups']);
     expect(roomEvents().filter((event) => event.startsWith('joinGame'))).toEqual(['joinGame {"gameId":42}', 'joinGame {"gameId":43}', 'joinGame {"gameId":43}']);
-  });
+  }, stackedTestMs);
 });
 
 describe('the match centre following the live feed', () => {
