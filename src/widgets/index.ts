@@ -21,6 +21,7 @@ export { toWesternDigits } from './toWesternDigits';
 export { formatClockTime } from './formatClockTime';
 export { formatNumber } from './formatNumber';
 export { formatRating } from './formatRating';
+export { playerPositionLabel } from './playerPositionLabel';
 export { timeAgo } from './timeAgo';
 export { groupBy } from './groupBy';
 export { withGaps } from './withGaps';

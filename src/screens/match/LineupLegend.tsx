@@ -5,7 +5,8 @@ import { AssistIcon, PlayerInIcon, PlayerOutIcon } from '../../icons';
 import { AppStrings } from '../../l10n';
 import type { GameUpdateType } from '../../models';
 import { AppText, FitToBox, Glyph, SectionCard } from '../../widgets';
-import { gameEventIcon, gameUpdateTypeLabel } from './pendingInfoPieces';
+import { gameEventIcon } from './gameEventIcon';
+import { gameUpdateTypeLabel } from './gameUpdateTypeLabel';
 
 interface LegendEntry {
   key: string;

@@ -7,7 +7,8 @@ import { MarkerBadge } from './MarkerBadge';
 import { markerNameLine } from './markerNameLine';
 import { markerHeight, markerWidth } from './markerOffset';
 import { openGamePlayerDialog } from './openGamePlayerDialog';
-import { gameEventIcon, openPlayerDetail } from './pendingInfoPieces';
+import { gameEventIcon } from './gameEventIcon';
+import { openPlayerDetail } from './openPlayerDetail';
 import { ratingColor } from './ratingColor';
 
 export interface LineupPlayerMarkerProps {

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Player, PlayerPosition } from '../../models';
-import { AppText, PlayerPhoto } from '../../widgets';
+import { AppText, PlayerPhoto, playerPositionLabel } from '../../widgets';
 import { KitNumberText } from './KitNumberText';
 import { LineupPill } from './LineupPill';
 import { LineupRowCard } from './LineupRowCard';
-import { openPlayerDetail } from './pendingInfoPieces';
-import { playerPositionLabel } from './playerPositionLabel';
+import { openPlayerDetail } from './openPlayerDetail';
 
 export interface LineupPlayerRowProps {
   player: Player | null;

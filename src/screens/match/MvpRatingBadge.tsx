@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, brandGreen, FixedDirection, Glyph } from '../../widgets';
-import { mvpRatingText } from './mvpRatingText';
+import { AppText, brandGreen, FixedDirection, formatRating, Glyph } from '../../widgets';
 
 /** The man of the match's rating and a star, white on a green pill. */
 export function MvpRatingBadge({ rating }: { rating: number }) {
@@ -9,7 +8,7 @@ export function MvpRatingBadge({ rating }: { rating: number }) {
     <View style={styles.space}>
       <FixedDirection testID="match.info.mvp.rating" direction="ltr" style={styles.badge}>
         <AppText testID="match.info.mvp.rating.text" style={styles.text}>
-          {mvpRatingText(rating)}
+          {formatRating(rating)}
         </AppText>
         <View style={styles.gap} />
         <Glyph name="star" size={14} color="#FFFFFF" />

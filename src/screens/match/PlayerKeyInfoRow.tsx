@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Country, PlayerPosition, Team } from '../../models';
-import { AppText, NetworkImageView } from '../../widgets';
+import { AppText, NetworkImageView, playerPositionLabel } from '../../widgets';
 import { KeyInfoCell } from './KeyInfoCell';
-import { playerPositionLabel } from './playerPositionLabel';
 
 export interface PlayerKeyInfoRowProps {
   team: Team | null;

@@ -1,6 +1,6 @@
 import { AppStrings } from '../../l10n';
 import type { GamePlayerStats } from '../../models';
-import { votePercent } from './pendingInfoPieces';
+import { votePercent } from './votePercent';
 
 /** What a row of a player's game figures shows: a text, or his rating as a coloured chip. */
 export type GamePlayerStatValue = { readonly text: string } | { readonly rating: number };

@@ -39,7 +39,6 @@ export { GamePlayerStatsList } from './GamePlayerStatsList';
 export { gamePlayerStatRows, ratioText, type GamePlayerStatRowData, type GamePlayerStatValue } from './gamePlayerStatRows';
 export { PlayerStatRow, type PlayerStatRowProps } from './PlayerStatRow';
 export { PlayerFollowButton, type PlayerFollowButtonProps } from './PlayerFollowButton';
-export { playerPositionLabel } from './playerPositionLabel';
 export { gameUpdateTypeLabel } from './gameUpdateTypeLabel';
 export { gameUpdateVarResultLabel } from './gameUpdateVarResultLabel';
 export { gameEventIcon } from './gameEventIcon';
