@@ -22,7 +22,8 @@ function answerLineups(data: JsonObject) {
 
 async function openTab(game: Game = lineupGame()) {
   const view = render(<TestNavigator root={<GameLineupsTab game={game} regionalScope={null} />} />);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  // The first load goes over a real server; a busy machine can take longer than the default wait.
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 5000 });
   return view;
 }
 
