@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStrings } from '../../l10n';
 import type { GameUpdateType, PlayerSeasonStats } from '../../models';
 import { SectionCard, withVerticalGap } from '../../widgets';
-import { gameEventIcon } from '../match/pendingInfoPieces';
+import { gameEventIcon } from '../match/gameEventIcon';
 import { fixedQuotient } from './fixedQuotient';
 import { PlayerStatRow } from './PlayerStatRow';
 
