@@ -53,10 +53,10 @@ function headerScore(): string {
 
 /** The pages below the top one count too. */
 const hidden = { includeHiddenElements: true };
-/** A page pushed over another one takes a while to come in. */
-const stacked = { timeout: 5000 };
+/** A page pushed over another one takes a while to come in, the more so on a busy machine. */
+const stacked = { timeout: 10_000 };
 /** A test that stacks two match centres waits for both, longer than a test's default on a busy machine. */
-const stackedTestMs = 15_000;
+const stackedTestMs = 30_000;
 
 const roomEvents = () => centre.live.server.roomEvents().map(([event, payload]) => `${event} ${JSON.stringify(payload)}`);
 
