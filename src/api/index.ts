@@ -1,6 +1,7 @@
 export { apiGet, apiGetPage, type ApiGetOptions, type Query } from './apiGet';
 export { apiPost } from './apiPost';
 export { ApiResponse } from './ApiResponse';
+export { answerObject, recordsUnder } from './answerRecords';
 export { PageMeta } from './PageMeta';
 export { HttpMetricTracker } from './HttpMetricTracker';
 export { HttpResponse } from './HttpResponse';

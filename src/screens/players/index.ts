@@ -19,3 +19,6 @@ export { PlayerStatRow, type PlayerStatRowProps } from './PlayerStatRow';
 export { RatingPill } from './RatingPill';
 export { playerTransferTypeLabel } from './playerTransferTypeLabel';
 export { transferDateLine } from './transferDateLine';
+export { loadPlayerHonors } from './loadPlayerHonors';
+export { PlayerHonorCard } from './PlayerHonorCard';
+export { honorSeasonLabel } from './honorSeasonLabel';

@@ -1,7 +1,47 @@
-import { AppStrings } from '../../l10n';
-import { TabPlaceholder } from '../../widgets';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
-/** The seasons the team finished first or second, by league. */
-export function TeamHistoryTab(_: { teamId: number }) {
-  return <TabPlaceholder testID="teams.history.page" title={AppStrings.current.winners} />;
+import { useAppLanguage } from '../../app/AppLanguage';
+import { AppStrings } from '../../l10n';
+import type { League } from '../../models';
+import { AsyncContent, MessageView, usePageLoad } from '../../widgets';
+import { loadHistory } from './loadHistory';
+import { TeamHistoryLeagueCard } from './TeamHistoryLeagueCard';
+
+/**
+ * The seasons the club finished first or second, one card per league in
+ * the order sent, or "Nothing found here". Loaded once, when the tab is made.
+ */
+export function TeamHistoryTab({ teamId }: { teamId: number }) {
+  useAppLanguage();
+  const load = usePageLoad(() => loadHistory(teamId));
+  return (
+    <View testID="teams.history.page" style={styles.page}>
+      <AsyncContent future={load.future} showLoader onRetry={load.retry} builder={(_, snapshot) => <HistoryList leagues={snapshot.data ?? []} />} />
+    </View>
+  );
 }
+
+function HistoryList({ leagues }: { leagues: League[] }) {
+  if (leagues.length === 0) return <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />;
+  return (
+    <FlashList
+      testID="teams.history.list"
+      data={leagues}
+      keyExtractor={(league, index) => `${league.id}-${index}`}
+      renderItem={({ item }) => <TeamHistoryLeagueCard league={item} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 15 },
+  gap: { height: 15 },
+});
