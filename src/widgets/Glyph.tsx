@@ -61,7 +61,9 @@ export type GlyphName =
   | 'seat'
   | 'ticket'
   // Contact channels and social networks
-  | ContactGlyphName;
+  | ContactGlyphName
+  // A player's games: the minutes he played (the solid trophy above heads his honours).
+  | 'clock';
 
 const stroked = { fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -365,6 +367,9 @@ function shapes(name: GlyphName, color: string) {
           d="M2.5 6.5A1.5 1.5 0 0 1 4 5h16a1.5 1.5 0 0 1 1.5 1.5V10a2 2 0 0 0 0 4v3.5A1.5 1.5 0 0 1 20 19H4a1.5 1.5 0 0 1-1.5-1.5V14a2 2 0 0 0 0-4zM14 7h1.6v2.4H14zM14 10.8h1.6v2.4H14zM14 14.6h1.6v2.4H14z"
         />
       );
+    // A player's games: a solid clock face with its two hands cut out.
+    case 'clock':
+      return <Path fill={color} fillRule="evenodd" d="M12 1.5a10.5 10.5 0 1 0 0 21a10.5 10.5 0 1 0 0-21zM10.9 5.5h2.2v5.9l3.9 2.3l-1.1 1.9l-5-3z" />;
     default:
       return isContactGlyph(name) ? contactShapes(name, color) : null;
   }

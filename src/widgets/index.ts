@@ -62,6 +62,7 @@ export { PlaceholderPage, type PlaceholderPageProps } from './PlaceholderPage';
 export { TabPlaceholder, type TabPlaceholderProps } from './TabPlaceholder';
 export { Shimmer, shimmerPeriod } from './Shimmer';
 export { SkeletonList, type SkeletonListProps } from './SkeletonList';
+export { CardList, type CardListProps } from './CardList';
 
 // Paged lists
 export { PagedListView, type PagedListBuilder, type PagedListViewProps } from './PagedListView';

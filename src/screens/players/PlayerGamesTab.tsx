@@ -1,7 +1,53 @@
-import { AppStrings } from '../../l10n';
-import { TabPlaceholder } from '../../widgets';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The player's latest games with his own events and rating. */
-export function PlayerGamesTab(_: { playerId: number }) {
-  return <TabPlaceholder testID="players.games.page" title={AppStrings.current.games} />;
+import { useAppLanguage } from '../../app/AppLanguage';
+import { AppStrings } from '../../l10n';
+import type { Game } from '../../models';
+import { AsyncContent, CardList, MessageView, usePageLoad } from '../../widgets';
+import { loadPlayerGames } from './loadPlayerGames';
+import { openPlayerGame } from './openPlayerGame';
+import { PlayerGameCard } from './PlayerGameCard';
+
+/**
+ * The player's latest games, one card each in the order sent, or "Nothing
+ * found here". A card opens its game's match centre. Loaded once, when the
+ * tab is made.
+ */
+export function PlayerGamesTab({ playerId }: { playerId: number }) {
+  useAppLanguage();
+  const load = usePageLoad(() => loadPlayerGames(playerId));
+  return (
+    <View testID="players.games.page" style={styles.page}>
+      <AsyncContent future={load.future} showLoader onRetry={load.retry} builder={(_, snapshot) => <GamesList games={snapshot.data ?? []} />} />
+    </View>
+  );
 }
+
+function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+function GamesList({ games }: { games: Game[] }) {
+  const isMounted = useIsMounted();
+  if (games.length === 0) return <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />;
+  return (
+    <CardList
+      testID="players.games.list"
+      data={games}
+      keyOf={(game, index) => `${game.id}-${index}`}
+      renderCard={(game, index) => <PlayerGameCard game={game} testID={`players.games.card.${index}`} onPress={() => openPlayerGame(isMounted, game)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

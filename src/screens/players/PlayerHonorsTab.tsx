@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../app/AppLanguage';
-import { AsyncContent, usePageLoad } from '../../widgets';
+import { AsyncContent, CardList, usePageLoad } from '../../widgets';
 import { loadPlayerHonors } from './loadPlayerHonors';
 import { PlayerHonorCard } from './PlayerHonorCard';
 
@@ -20,13 +19,11 @@ export function PlayerHonorsTab({ playerId }: { playerId: number }) {
         showLoader
         onRetry={load.retry}
         builder={(_, snapshot) => (
-          <FlashList
+          <CardList
             testID="players.honors.list"
             data={snapshot.data ?? []}
-            keyExtractor={(_honor, index) => String(index)}
-            renderItem={({ item, index }) => <PlayerHonorCard honor={item} testID={`players.honors.card.${index}`} />}
-            ItemSeparatorComponent={Gap}
-            contentContainerStyle={styles.list}
+            keyOf={(_honor, index) => String(index)}
+            renderCard={(honor, index) => <PlayerHonorCard honor={honor} testID={`players.honors.card.${index}`} />}
           />
         )}
       />
@@ -34,12 +31,6 @@ export function PlayerHonorsTab({ playerId }: { playerId: number }) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 15 },
-  gap: { height: 15 },
 });

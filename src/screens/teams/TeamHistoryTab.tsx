@@ -1,10 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../app/AppLanguage';
 import { AppStrings } from '../../l10n';
 import type { League } from '../../models';
-import { AsyncContent, MessageView, usePageLoad } from '../../widgets';
+import { AsyncContent, CardList, MessageView, usePageLoad } from '../../widgets';
 import { loadHistory } from './loadHistory';
 import { TeamHistoryLeagueCard } from './TeamHistoryLeagueCard';
 
@@ -24,24 +23,9 @@ export function TeamHistoryTab({ teamId }: { teamId: number }) {
 
 function HistoryList({ leagues }: { leagues: League[] }) {
   if (leagues.length === 0) return <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />;
-  return (
-    <FlashList
-      testID="teams.history.list"
-      data={leagues}
-      keyExtractor={(league, index) => `${league.id}-${index}`}
-      renderItem={({ item }) => <TeamHistoryLeagueCard league={item} />}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={styles.list}
-    />
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
+  return <CardList testID="teams.history.list" data={leagues} keyOf={(league, index) => `${league.id}-${index}`} renderCard={(league) => <TeamHistoryLeagueCard league={league} />} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { padding: 15 },
-  gap: { height: 15 },
 });
