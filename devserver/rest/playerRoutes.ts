@@ -4,9 +4,10 @@ import { dateText } from '../data/dates';
 import { stateOf } from '../data/gameState';
 import { titlesOf } from '../data/honours';
 import { newsAbout } from '../data/news';
-import { gameJson, leagueJson, playerJson, say, seasonJson, seasonLabel, teamJson, type JsonObject, type Wire } from '../data/records';
+import { leagueJson, playerJson, say, seasonJson, seasonLabel, teamJson, type Json, type JsonObject, type Wire } from '../data/records';
 import { shapeProfileCase } from '../data/profileCases';
 import { playerStatisticLeagues } from '../data/statisticsCases';
+import { honoursCase, playerGameJson, playerTabFlags } from '../data/tabCases';
 import { shapePlayerAnswer } from '../data/teamPageCases';
 import { allTransfers, scopeOfTransfer, transfersOfPlayer, type TransferInfo } from '../data/transfers';
 import { matches, notFound, paged, queryId, queryIds, queryName, querySearch, type Route } from './route';
@@ -53,7 +54,9 @@ function playerWithTransfers(wire: Wire, player: PlayerInfo): JsonObject {
 }
 
 /** The titles of the player's club, each season with the club he won it with. */
-function honorsOf(wire: Wire, player: PlayerInfo): JsonObject[] {
+function honorsOf(wire: Wire, player: PlayerInfo): Json[] {
+  const shaped = honoursCase(wire, player);
+  if (shaped) return shaped;
   const team = findTeam(player.teamId)!;
   return titlesOf(wire.world, team, wire.now).map(({ league, seasons }) => ({
     id: league.id * 100_000 + player.id,
@@ -63,7 +66,7 @@ function honorsOf(wire: Wire, player: PlayerInfo): JsonObject[] {
   }));
 }
 
-/** The player's club's finished games, newest first (at most ten). */
+/** The player's club's finished games, newest first (at most ten); his Games tab shows his own events and entry in each. */
 function finishedGamesOf(wire: Wire, player: PlayerInfo) {
   return wire.world
     .gamesOfTeam(player.teamId, wire.now)
@@ -111,19 +114,23 @@ export const playerRoutes: Route[] = [
     pattern: /^\/player\/(\d+)$/,
     answer: ({ ids: [id], wire }) => {
       const player = requirePlayer(id);
-      return shapePlayerAnswer(player.id, {
+      const answer = shapePlayerAnswer(player.id, {
         player: playerWithTransfers(wire, player),
         hasStats: true,
         hasGames: finishedGamesOf(wire, player).length > 0,
         hasNews: newsAbout('player', player.id, wire.world.start).length > 0,
         hasHonor: honorsOf(wire, player).length > 0,
       });
+      return { ...answer, ...playerTabFlags.get(player.id) };
     },
   },
   {
     method: 'GET',
     pattern: /^\/player\/(\d+)\/games$/,
-    answer: ({ ids: [id], wire }) => ({ games: finishedGamesOf(wire, requirePlayer(id)).map((game) => gameJson(wire, game)) }),
+    answer: ({ ids: [id], wire }) => {
+      const player = requirePlayer(id);
+      return { games: finishedGamesOf(wire, player).map((game, position) => playerGameJson(wire, game, player, position)) };
+    },
   },
   {
     method: 'GET',

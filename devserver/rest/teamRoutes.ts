@@ -8,6 +8,7 @@ import { newsAbout } from '../data/news';
 import { coachJson, gameJson, leagueJson, playerJson, promotionsOf, say, seasonJson, standingsJson, teamJson, type Json, type JsonObject, type Wire } from '../data/records';
 import { shapeOverviewCase } from '../data/overviewCases';
 import { failingSeasonChoiceTeams, seasonChoicesOf } from '../data/statisticsCases';
+import { historyCase, staffCase, teamTabFlags } from '../data/tabCases';
 import { failingOverviewTeams, shapeOverview } from '../data/teamPageCases';
 import { allTransfers } from '../data/transfers';
 import type { SampleGame } from '../data/world';
@@ -50,10 +51,12 @@ function overviewOf(wire: Wire, team: TeamInfo): JsonObject {
     hasTransferPlayers: allTransfers().some((transfer) => transfer.fromTeam?.id === team.id || transfer.toTeam?.id === team.id),
     hasHistory: historyOf(wire.world, team, wire.now).length > 0,
   });
-  return shapeOverviewCase(wire, team.id, shaped, finished);
+  return shapeOverviewCase(wire, team.id, { ...shaped, ...teamTabFlags.get(team.id) }, finished);
 }
 
-function historyJson(wire: Wire, team: TeamInfo): JsonObject[] {
+function historyJson(wire: Wire, team: TeamInfo): Json[] {
+  const shaped = historyCase(wire, team);
+  if (shaped) return shaped;
   return historyOf(wire.world, team, wire.now).map(({ league, places }) =>
     leagueJson(wire, league, {
       teamHistories: places.map(({ season, position }) => ({ id: season.id, startAt: dateText(season.startDay), endAt: dateText(season.endDay), position })),
@@ -86,7 +89,7 @@ export const teamRoutes: Route[] = [
     pattern: /^\/team\/staff\/(\d+)$/,
     answer: ({ ids: [id], wire }) => {
       const team = requireTeam(id);
-      return { coach: coachJson(wire, team), players: squadOf(team.id).map((player) => playerJson(wire, player)) };
+      return staffCase(wire, team) ?? { coach: coachJson(wire, team), players: squadOf(team.id).map((player) => playerJson(wire, player)) };
     },
   },
   {
