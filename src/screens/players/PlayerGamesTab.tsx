@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../app/AppLanguage';
 import { AppStrings } from '../../l10n';
 import type { Game } from '../../models';
 import { AsyncContent, CardList, MessageView, usePageLoad } from '../../widgets';
+import { useIsMounted } from '../../widgets/useIsMounted';
 import { loadPlayerGames } from './loadPlayerGames';
 import { openPlayerGame } from './openPlayerGame';
 import { PlayerGameCard } from './PlayerGameCard';
@@ -22,17 +22,6 @@ export function PlayerGamesTab({ playerId }: { playerId: number }) {
       <AsyncContent future={load.future} showLoader onRetry={load.retry} builder={(_, snapshot) => <GamesList games={snapshot.data ?? []} />} />
     </View>
   );
-}
-
-function useIsMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 function GamesList({ games }: { games: Game[] }) {
