@@ -41,7 +41,7 @@ function gamesAnswer(answer: ReturnType<typeof json>) {
 async function openGames(games: object[]) {
   gamesAnswer(json({ games }));
   await showPage(<PlayerGamesTab playerId={9} />);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen());
 }
 
 const card = (index: number, part: string) => `players.games.card.${index}.${part}`;

@@ -20,7 +20,7 @@ function honorsAnswer(answer: ReturnType<typeof json>) {
 
 async function openHonors() {
   await showPage(<PlayerHonorsTab playerId={9} />);
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen());
 }
 
 const shown = (testID: string) => screen.queryByTestId(testID);

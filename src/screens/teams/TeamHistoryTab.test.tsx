@@ -26,7 +26,7 @@ function historyAnswer(answer: ReturnType<typeof json>) {
 
 async function openHistory() {
   await showPage(<TeamHistoryTab teamId={7} />, { pushed: true });
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen());
 }
 
 /** The boxes of a league's card, each title with its chips in order. */
@@ -82,7 +82,7 @@ describe('the history', () => {
     await openHistory();
     fireEvent.press(screen.getByTestId('teams.history.league.3.header'));
     await screen.findByTestId(page);
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen());
     const route = appNavigatorKey.getCurrentRoute();
     expect((pageElement((route?.params as { pageId: number }).pageId)?.props as { league: { id: number } }).league.id).toBe(3);
   });

@@ -81,7 +81,7 @@ describe('the squad', () => {
     await openSquad();
     fireEvent.press(screen.getByTestId('teams.squad.player.11'));
     await waitFor(() => expect(screen.getByTestId('players.header.name')).toHaveTextContent('Player 11'));
-    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).not.toBeOnTheScreen());
     expect(backend.paths()).toEqual(['/team/staff/7', '/player/11']);
   });
 });
