@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, seedBox } from './support';
+import { openApp, seedBox, stillScreenshot } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -48,24 +48,6 @@ function recordRoomEvents(page: Page): [string, unknown][] {
     }),
   );
   return events;
-}
-
-/** Screenshots once two pictures 150 ms apart are the same (entrances and pills have settled). */
-async function stillScreenshot(page: Page, name: string): Promise<void> {
-  let last = await page.screenshot();
-  await expect
-    .poll(
-      async () => {
-        await page.waitForTimeout(150);
-        const next = await page.screenshot();
-        const still = next.equals(last);
-        last = next;
-        return still;
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-  await page.screenshot({ path: screenshotPath(name) });
 }
 
 for (const text of languages) {
