@@ -1,33 +1,13 @@
-import { AppStrings } from '../../src/l10n';
 import { Coach, Game, League, Player, PlayerHonor, type TeamHistoryPosition } from '../../src/models';
-import { inProcessFirebase } from '../../src/platform/firebase';
 import { honorSeasonLabel } from '../../src/screens/players';
 import { compareTeamHistoriesNewestFirst, historySeasonLabel } from '../../src/screens/teams';
 import { formatRating, groupBy } from '../../src/widgets';
-import { startDevServer, type DevServer } from '../startDevServer';
-import { ask } from '../testing/ask';
-import { testWorld } from '../testing/sampleWorld';
+import { sampleBackendPerFile } from '../testing/sampleBackendPerFile';
 
 // The states of the squad, history, games and honours tabs, as the app reads them from the local backend.
 
-let server: DevServer;
-
-beforeAll(async () => {
-  const { world, clock } = testWorld();
-  server = await startDevServer({ port: 0, webRoot: 'no-web-build', world, clock });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => AppStrings.load({ languageCode: 'en' }));
-
-afterEach(() => {
-  expect(inProcessFirebase().reports).toEqual([]);
-});
-
-async function get(path: string, lang = 'en'): Promise<any> {
-  return (await ask(server, 'GET', `/api${path}?lang=${lang}`)).json();
-}
+const sample = sampleBackendPerFile();
+const get = async (path: string, lang = 'en') => (await sample.get(path, lang)).body;
 
 function read<T>(list: unknown[], reader: (json: unknown) => T | null): T[] {
   return list.map(reader).filter((item): item is T => item !== null);
