@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, seedBox, stillScreenshot } from './support';
+import { firstRunDone, openApp, seedBox, stillScreenshot } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -11,6 +11,27 @@ const languages = [
   { code: 'ar', players: 'اللاعبون', games: 'المباريات', honors: 'الألقاب', winners: 'الفائزون', goalkeeper: 'حارس مرمى', coach: 'المدرب', unknown: 'غير معروف', year: 'السنة', winner: 'الفائز' },
   { code: 'en', players: 'Players', games: 'Games', honors: 'Honors', winners: 'Winners', goalkeeper: 'Goalkeeper', coach: 'Coach', unknown: 'Unknown', year: 'Year', winner: 'Winner' },
 ];
+
+/** Al-Khaleej's game of today: one of the Saudi league's round played today (game ids of the round's six places). */
+async function todaysGameOf(page: Page, teamId: number): Promise<number> {
+  for (let id = 803085; id <= 803090; id += 1) {
+    const { game } = await (await page.request.get(`/api/game/${id}?lang=en`)).json();
+    if (game.homeTeam.id === teamId || game.awayTeam.id === teamId) return id;
+  }
+  throw new Error(`Team ${teamId} plays no game today`);
+}
+
+/** Opens a game's match centre from the games page, its league among the followed ones so that its block is open. */
+async function openMatchCentre(page: Page, code: string, gameId: number) {
+  await seedBox(page, 'config', firstRunDone(code));
+  await seedBox(page, 'favorites', { leagues: [8] });
+  await openApp(page);
+  await expect(page.locator('[data-testid="games.list.skeleton"]')).toHaveCount(0);
+  const row = page.getByTestId(`games.list.row.${gameId}`).first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('match.detail.tabs').waitFor();
+}
 
 async function openTeam(page: Page, code: string) {
   await seedBox(page, 'config', { languageCode: code });
@@ -50,16 +71,26 @@ function recordRoomEvents(page: Page): [string, unknown][] {
   return events;
 }
 
+/** The events with repeats in a row taken out: a match centre joins its game again once its load is in. */
+function collapsed(events: [string, unknown][]): [string, unknown][] {
+  return events.filter((event, index) => index === 0 || event[0] !== events[index - 1][0] || event[1] !== events[index - 1][1]);
+}
+
 for (const text of languages) {
   const { code } = text;
   test.describe(`the squad, the player's games and honours, and the winners (${code})`, () => {
-    test('team page → Players → a player → Games → a game and back → Honors', async ({ page }) => {
+    test("a game's team → Players → a player → Games → another game and back, the first one rejoined → Honors", async ({ page }) => {
       const roomEvents = recordRoomEvents(page);
       const gamesAsked: string[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/api/player/81209/games')) gamesAsked.push(request.url());
       });
-      await openTeam(page, code);
+      const today = await todaysGameOf(page, 812);
+      await openMatchCentre(page, code, today);
+      await expect.poll(() => collapsed(roomEvents)).toEqual([['joinGame', today]]);
+      const side = (await (await page.request.get(`/api/game/${today}?lang=en`)).json()).game.homeTeam.id === 812 ? 'home' : 'away';
+      await page.getByTestId(`match.header.${side}`).click();
+      await expect(page.getByTestId('teams.detail.page')).toBeVisible();
       await page.getByTestId('teams.header.tabs').getByText(text.players, { exact: true }).click();
 
       // The coach first, then the goalkeepers as sent, the position that is no word under "Unknown".
@@ -95,17 +126,21 @@ for (const text of languages) {
       await expect(page.getByTestId(`${first}.date`)).toHaveText(/^\d\d \/ \d\d \/ \d{4}$/);
       await stillScreenshot(page, `player-games-${code}`);
 
+      // The card's game takes the place of today's in the live feed, and gives it back on closing.
+      const beforeCard = roomEvents.length;
       await page.getByTestId(first).click();
-      await expect(page.getByTestId('match.detail.page')).toBeVisible();
-      await expect.poll(() => roomEvents.filter(([name]) => name === 'joinGame').length).toBe(1);
-      const [[, opened]] = roomEvents;
-      await page.getByTestId('match.detail.page.header.back').click();
-      await expect(page.getByTestId('match.detail.page')).toHaveCount(0);
-      // Back on the same list, not asked again; the game's room is left and no other is joined (none was open before).
+      await expect(page.getByTestId('match.detail.page')).toHaveCount(2);
+      await expect.poll(() => collapsed(roomEvents.slice(beforeCard)).length).toBe(2);
+      const [left, [, opened]] = collapsed(roomEvents.slice(beforeCard));
+      expect([left, opened === today]).toEqual([['leaveGame', today], false]);
+      const beforeBack = roomEvents.length;
+      await page.getByTestId('match.header.back').last().click();
+      await expect(page.getByTestId('match.detail.page')).toHaveCount(1);
+      // Back on the same list, not asked again.
       await expect(page.getByTestId(`${first}.strip.rating.text`)).toHaveText('7.0');
-      await expect.poll(() => roomEvents).toEqual([
-        ['joinGame', opened],
+      await expect.poll(() => collapsed(roomEvents.slice(beforeBack))).toEqual([
         ['leaveGame', opened],
+        ['joinGame', today],
       ]);
       expect(gamesAsked).toHaveLength(1);
 

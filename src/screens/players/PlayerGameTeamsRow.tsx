@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Game, Team } from '../../models';
-import { AppText, FixedDirection, NetworkImageView, pageDirection } from '../../widgets';
+import { AppText, FixedDirectionRow, NetworkImageView, pageDirection } from '../../widgets';
 
 /** A score as the box shows it: "-" when the backend sent none. */
 function scoreText(score: number | null): string {
@@ -16,14 +16,14 @@ function scoreText(score: number | null): string {
 export function PlayerGameTeamsRow({ game, testID }: { game: Game; testID: string }) {
   const direction = pageDirection();
   return (
-    <FixedDirection direction="rtl" testID={testID} style={styles.row}>
-      <FixedDirection direction={direction} testID={`${testID}.home`} style={styles.side}>
+    <FixedDirectionRow direction="rtl" testID={testID} style={styles.row}>
+      <FixedDirectionRow direction={direction} testID={`${testID}.home`} style={styles.side}>
         <TeamLogo team={game.homeTeam} testID={`${testID}.homeLogo`} />
         <AppText testID={`${testID}.homeName`} numberOfLines={2} style={[styles.name, styles.homeName]}>
           {game.homeTeam.name}
         </AppText>
-      </FixedDirection>
-      <FixedDirection direction="rtl" testID={`${testID}.score`} style={styles.score}>
+      </FixedDirectionRow>
+      <FixedDirectionRow direction="rtl" testID={`${testID}.score`} style={styles.score}>
         <AppText testID={`${testID}.homeScore`} style={styles.scoreText}>
           {scoreText(game.homeTeamScore)}
         </AppText>
@@ -31,16 +31,16 @@ export function PlayerGameTeamsRow({ game, testID }: { game: Game; testID: strin
         <AppText testID={`${testID}.awayScore`} style={styles.scoreText}>
           {scoreText(game.awayTeamScore)}
         </AppText>
-      </FixedDirection>
-      <FixedDirection direction={direction} testID={`${testID}.away`} style={styles.side}>
+      </FixedDirectionRow>
+      <FixedDirectionRow direction={direction} testID={`${testID}.away`} style={styles.side}>
         <View style={styles.awayNameBox}>
           <AppText testID={`${testID}.awayName`} numberOfLines={2} style={styles.name}>
             {game.awayTeam.name}
           </AppText>
         </View>
         <TeamLogo team={game.awayTeam} testID={`${testID}.awayLogo`} />
-      </FixedDirection>
-    </FixedDirection>
+      </FixedDirectionRow>
+    </FixedDirectionRow>
   );
 }
 
@@ -55,13 +55,13 @@ function TeamLogo({ team, testID }: { team: Team; testID: string }) {
 const logoSize = 40;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  side: { flex: 1, flexBasis: 0, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { alignItems: 'center', gap: 8 },
+  side: { flex: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', gap: 8 },
   logo: { width: logoSize, height: logoSize, borderRadius: logoSize / 2, overflow: 'hidden' },
   name: { fontSize: 13, textAlign: 'auto' },
   homeName: { flex: 1 },
   // The away name keeps to the end of its side, next to its logo.
   awayNameBox: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
-  score: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, backgroundColor: '#F4F4F4' },
+  score: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, backgroundColor: '#F4F4F4' },
   scoreText: { fontSize: 16, fontWeight: '700' },
 });

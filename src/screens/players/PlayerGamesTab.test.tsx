@@ -133,7 +133,7 @@ describe("opening one of the player's games", () => {
     fireEvent.press(screen.getByTestId('players.games.card.0'));
     await screen.findByTestId('match.detail.page');
     const route = appNavigatorKey.getCurrentRoute();
-    expect(pageElement((route?.params as { pageId: number }).pageId)?.props).toMatchObject({ game: { id: 77 }, league: null, openOnLineups: false });
+    expect(pageElement((route?.params as { pageId: number }).pageId)?.props).toMatchObject({ game: { id: 77 }, league: null, openLineupTab: false });
     await live.server.until(() => live.server.roomEvents().length === 5, 'the game to be joined');
 
     act(() => popPage(appNavigatorKey));
