@@ -119,6 +119,11 @@ for (const text of languages) {
       const [homeScore, awayScore, homeName, awayName] = await centresX(page, ['homeScore', 'awayScore', 'homeName', 'awayName'].map((part) => `${first}.teams.${part}`));
       expect([homeScore > awayScore, homeName > awayName]).toEqual([true, true]);
       await expect(page.getByTestId(`${first}.strip`).locator('[data-testid*=".strip.event."]')).toHaveCount(5);
+      // His goal shows the plain ball though it had an assist; the corner leaves its slot empty.
+      const iconIn = (slot: number) => page.getByTestId(`${first}.strip.event.${slot}`).locator('[data-testid^="event-icon."]');
+      await expect(iconIn(0)).toHaveAttribute('data-testid', 'event-icon.goal');
+      await expect(iconIn(1)).toHaveAttribute('data-testid', 'event-icon.ownGoal');
+      await expect(iconIn(2)).toHaveCount(0);
       await expect(page.getByTestId('players.games.card.1.strip.rating.text')).toHaveText('6.85');
       await expect(page.getByTestId('players.games.card.2.strip.minutes')).toHaveCount(0);
       await expect(page.getByTestId('players.games.card.4.strip.rating')).toHaveCount(0);

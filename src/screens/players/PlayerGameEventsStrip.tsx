@@ -1,20 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '../../models';
-import { AppText, formatRating, Glyph } from '../../widgets';
+import { AppText, FitToBox, formatRating, Glyph } from '../../widgets';
+import { gameEventIcon } from '../match/pendingInfoPieces';
 
 /**
- * The player's part in a game: a 20 × 20 slot per event of his, then the
- * minutes he played and his rating, read from his lineup entry (the first);
- * no pills for a game without lineups.
+ * The player's part in a game: a 20 × 20 slot per event of his holding the
+ * event's icon scaled down to fit (a goal's without its assist mark; empty for
+ * a kind without icon), then the minutes he played and his rating, read from
+ * his lineup entry (the first); no pills for a game without lineups.
  */
 export function PlayerGameEventsStrip({ game, testID }: { game: Game; testID: string }) {
   const entry = game.lineups[0];
   return (
     <View testID={testID} style={styles.strip}>
-      {game.updates.map((update, index) => (
-        <View key={update.id} testID={`${testID}.event.${index}`} style={styles.slot} />
-      ))}
+      {game.updates.map((update, index) => {
+        const icon = gameEventIcon(update.type);
+        return (
+          <View key={update.id} testID={`${testID}.event.${index}`} style={styles.slot}>
+            {icon ? (
+              <FitToBox width={slotSize} height={slotSize} fit="scaleDown">
+                {icon}
+              </FitToBox>
+            ) : null}
+          </View>
+        );
+      })}
       <View style={styles.space} />
       {entry?.minute != null ? (
         <View testID={`${testID}.minutes`} style={[styles.pill, styles.minutesPill]}>
@@ -44,7 +55,7 @@ const ratingGreen = '#4CAF50';
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 26 },
-  slot: { width: slotSize, height: slotSize, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  slot: { width: slotSize, height: slotSize },
   space: { flex: 1 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 26, paddingHorizontal: 8, borderRadius: 13 },
   minutesPill: { borderWidth: 1, borderColor: '#EEEEEE' },

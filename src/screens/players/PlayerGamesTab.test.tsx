@@ -87,10 +87,14 @@ describe("the player's games", () => {
     expect([textOf(card(0, 'strip.minutes.text')), textOf(card(0, 'strip.rating.text'))]).toEqual([minutes, rating]);
   });
 
-  it('gives each of his events a 20 × 20 slot, in the order sent', async () => {
-    await openGames([game({ updates: [update('goal', { assistPlayer: { id: 3, name: 'Assist' } }), update('ownGoal'), update('corner'), update('yellowCard'), update('redCard')] }), game()]);
+  it('gives each of his events a 20 × 20 slot with its icon, in the order sent: the plain ball for a goal with an assist, none for a corner', async () => {
+    const updates = [update('goal', { assistPlayer: { id: 3, name: 'Assist' } }), update('ownGoal'), update('corner'), update('yellowCard'), update('redCard')];
+    await openGames([game({ updates }), game()]);
     const slots = screen.getAllByTestId(/^players\.games\.card\.0\.strip\.event\.\d+$/);
     expect(slots.map((slot) => StyleSheet.flatten(slot.props.style)).map(({ width, height }) => [width, height])).toEqual(Array(5).fill([20, 20]));
+    const icons = slots.map((slot) => within(slot).queryByTestId(/^event-icon\./)?.props.testID ?? null);
+    expect(icons).toEqual(['event-icon.goal', 'event-icon.ownGoal', null, 'event-icon.yellowCard', 'event-icon.redCard']);
+    // A game without events of his has only the space and the pills.
     expect(screen.queryAllByTestId(/^players\.games\.card\.1\.strip\.event\.\d+$/)).toEqual([]);
   });
 
