@@ -10,7 +10,6 @@ export { TeamSquadTab } from './TeamSquadTab';
 export { loadStaff, type TeamStaff } from './loadStaff';
 export { SquadCoachCard } from './SquadCoachCard';
 export { SquadPlayerRow } from './SquadPlayerRow';
-export { playerPositionLabel } from './playerPositionLabel';
 export { TeamPlayerStatsTab } from './TeamPlayerStatsTab';
 export { TeamStandingsTab } from './TeamStandingsTab';
 export { TeamTransfersTab } from './TeamTransfersTab';
