@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '../../models';
 import { AppText, FitToBox, formatRating, Glyph } from '../../widgets';
-import { gameEventIcon } from '../match/pendingInfoPieces';
+import { gameEventIcon } from '../match/gameEventIcon';
 
 /**
  * The player's part in a game: a 20 × 20 slot per event of his holding the

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../app/AppLanguage';
 import { AppStrings } from '../../l10n';
-import { AsyncContent, groupBy, PaddedScrollView, SectionCard, usePageLoad, withVerticalGap } from '../../widgets';
-import { playerPositionLabel } from '../match/playerPositionLabel';
+import { AsyncContent, groupBy, PaddedScrollView, playerPositionLabel, SectionCard, usePageLoad, withVerticalGap } from '../../widgets';
 import { loadStaff, type TeamStaff } from './loadStaff';
 import { SquadCoachCard } from './SquadCoachCard';
 import { SquadPlayerRow } from './SquadPlayerRow';
@@ -35,7 +34,7 @@ function SquadSections({ staff }: { staff: TeamStaff }) {
             </SectionCard>
           ) : null}
           {byPosition.map(([position, players], index) => (
-            <SectionCard key={position ?? 'unknown'} title={position === null ? AppStrings.current.unknown : playerPositionLabel(position)} testID={`teams.squad.section.${index}`}>
+            <SectionCard key={position ?? 'unknown'} title={playerPositionLabel(position)} testID={`teams.squad.section.${index}`}>
               {withVerticalGap(
                 <View style={styles.rows}>
                   {players.map((player) => (
