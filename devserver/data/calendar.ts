@@ -136,10 +136,12 @@ export const youthCupStories: Record<string, TodaysGame> = {
 
 /**
  * Friendlies, outside any competition: the first team at home, days from
- * today, with the usual hour. One still to be confirmed has no lineups yet.
+ * today, with the usual hour. One still to be confirmed has no lineups yet;
+ * one has no date yet at all.
  */
-export const friendlies: { home: number; away: number; day: number; unconfirmed?: boolean }[] = [
+export const friendlies: { home: number; away: number; day: number; unconfirmed?: boolean; undated?: boolean }[] = [
   { home: 101, away: 1005, day: -11 },
   { home: 201, away: 1002, day: 9, unconfirmed: true },
+  { home: 201, away: 1012, day: 30, undated: true },
 ];
 

@@ -627,6 +627,41 @@ describe('every state the app draws', () => {
     expect((await get('/team/overview/112')).hasTransferPlayers).toBe(false);
   });
 
+  it("has a team whose games and transfers fill pages both ways, with games of two competitions, none and no date, and moves of every look", async () => {
+    const games = async (status: string) => read(await allPages(`/team/games/pagination/201?gameDateStatus=${status}`), (json) => Game.fromJson(json, { now }));
+    const leagueIds = (list: Game[]) => list.map((game) => game.league?.id ?? null);
+    const [scheduled, finished] = [await games('scheduled'), await games('finished')];
+    const firstResults = await get('/team/games/pagination/201?gameDateStatus=finished&page=1');
+    const secondResults = await get('/team/games/pagination/201?gameDateStatus=finished&page=2');
+    const moves = async (query: string) => read(await allPages(`/player-transfer/list/pagination?${query}`), PlayerTransfer.fromJson);
+    const [arriving, leaving] = [await moves('toTeamId=201'), await moves('fromTeamId=201')];
+    const pagesOf = async (query: string) => (await get(`/player-transfer/list/pagination?${query}&page=1`)).meta.totalPages;
+
+    // Iraqi league games with cup games between them, a friendly among them and, last, one without a date.
+    expect(leagueIds(scheduled).slice(0, 5)).toEqual([2, 11, 2, 2, null]);
+    expect(scheduled.at(-1)).toMatchObject({ league: null, date: null });
+    // The played ones over two pages, the league's run going on across them.
+    expect(new Set(leagueIds(finished))).toEqual(new Set([2, 11]));
+    expect([firstResults.data.at(-1).league.id, secondResults.data[0].league.id]).toEqual([2, 2]);
+    expect((await get('/team/games/pagination/1001?gameDateStatus=scheduled')).data).toEqual([]);
+
+    expect([await pagesOf('toTeamId=201'), await pagesOf('fromTeamId=201')]).toEqual([2, 2]);
+    expect(arriving.some((move) => move.type === null)).toBe(true);
+    expect(arriving.some((move) => move.fromTeam === null)).toBe(true);
+    expect(leaving.some((move) => move.toTeam === null)).toBe(true);
+    expect([...arriving, ...leaving].some((move) => move.from !== null && move.to !== null)).toBe(true);
+    expect([...arriving, ...leaving].some((move) => move.description === '')).toBe(true);
+    // The market in both scopes, each over pages that end.
+    for (const scope of ['international', 'domestic']) {
+      expect(await pagesOf(`regionalScope=${scope}`)).toBeGreaterThan(1);
+      const last = await pagesOf(`regionalScope=${scope}`);
+      expect((await get(`/player-transfer/list/pagination?regionalScope=${scope}&page=${last}`)).meta.next).toBeNull();
+    }
+    // Backend texts in each language.
+    const described = (lang: string) => get('/player-transfer/list/pagination?toTeamId=201&page=1', lang).then((answer) => answer.data[1].description);
+    expect(new Set([await described('en'), await described('ar'), await described('ku')]).size).toBe(3);
+  });
+
   it('has pictures in SVG, PNG and JPEG, some with a blur hash in their name and some that fail', async () => {
     const addresses = new Set<string>();
     const walk = (value: unknown) => {

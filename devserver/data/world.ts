@@ -370,7 +370,7 @@ class Builder {
     friendlies.forEach((friendly, index) => {
       const id = 990_001 + index;
       const day = this.today + friendly.day;
-      const date = usualKickOff(day, 3, 0);
+      const date = friendly.undated ? null : usualKickOff(day, 3, 0);
       const home = findTeam(friendly.home)!;
       const away = findTeam(friendly.away)!;
       this.add({ id, league: null, season: null, stage: 'friendly', day, date, home, away, round: null, group: null, timeline: timelineOf(date, friendly.unconfirmed ? { offset: null, unplayed: true } : undefined, false, 0), plan: ordinaryPlan(id) });

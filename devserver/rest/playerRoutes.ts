@@ -29,7 +29,7 @@ export function transferJson(wire: Wire, transfer: TransferInfo): JsonObject {
   const day = wire.world.today - transfer.daysAgo;
   return {
     id: transfer.id,
-    description: `${name(transfer.fromTeam)} → ${name(transfer.toTeam)}${fee}`,
+    description: transfer.undescribed ? '' : `${name(transfer.fromTeam)} → ${name(transfer.toTeam)}${fee}`,
     type: transfer.type,
     regionalScope: scopeOfTransfer(transfer),
     date: dateText(day),
