@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { json } from '../../testing/backendPerTest';
+
+const leagueNames: Record<number, string> = { 1: 'Kurdistan Premier League', 2: 'Iraq Stars League', 11: 'Iraq FA Cup' };
+
+/** A league as the backend sends it inside a game; every league opens a page unless it has no screen type. */
+export function leagueJson(id: number, screenType: string | null = 'league') {
+  return { id, title: leagueNames[id] ?? `League ${id}`, color: '#278E43', screenType, primaryLogo: null };
+}
+
+/** A game of a team's list: in the given league (none for a friendly), dated unless told otherwise. */
+export function teamGameJson(id: number, leagueId: number | null, { date = '2025-03-01T18:00:00Z', screenType }: { date?: string | null; screenType?: string | null } = {}) {
+  return {
+    id,
+    status: 'end',
+    date,
+    homeTeamScore: 2,
+    awayTeamScore: 1,
+    league: leagueId === null ? null : leagueJson(leagueId, screenType),
+    homeTeam: { id: 7, name: `Home ${id}`, logo: null },
+    awayTeam: { id: id * 10, name: `Away ${id}`, logo: null },
+  };
+}
+
+/** A transfer, its player named as given. */
+export function transferJson(player: string, fields: Record<string, unknown> = {}) {
+  return {
+    id: player.length,
+    type: 'transfer',
+    date: '2024-07-01',
+    description: 'Duhok SC → Erbil SC',
+    player: { id: 80101, name: player, image: null },
+    fromTeam: { id: 102, name: 'Duhok SC', logo: null },
+    toTeam: { id: 101, name: 'Erbil SC', logo: null },
+    ...fields,
+  };
+}
+
+/** A page of a paged list: its items and the next page, none after the last. */
+export function pageOf(items: unknown[], next: number | null = null) {
+  return json({ data: items, meta: { next } });
+}
+
+/** The query of a request as sent. */
+export function queryOf(url: string): Record<string, string> {
+  return Object.fromEntries(new URL(url, 'http://127.0.0.1').searchParams);
+}
+
+/** Scrolls the list to its end, as far as a paged list asks for its next page, and lets a frame pass. */
+export async function scrollToEnd(listTestID: string): Promise<void> {
+  fireEvent.scroll(screen.getByTestId(listTestID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1200 },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
