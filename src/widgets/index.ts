@@ -67,7 +67,6 @@ export { CardList, type CardListProps } from './CardList';
 // Paged lists
 export { PagedListView, type PagedListBuilder, type PagedListViewProps } from './PagedListView';
 export { PageLoader, PageUnavailable, loadMoreDistance, type FetchPage, type PageFailure } from './PageLoader';
-export { FilteredPages, type FilteredPage } from './FilteredPages';
 export { PagedScrollController, type ScrollMetrics } from './PagedScrollController';
 export { usePagedRecords, type PagedRecords, type RecordsPage } from './usePagedRecords';
 export { PagedRecordsList, type PagedRecordsListProps } from './PagedRecordsList';

@@ -10,7 +10,8 @@ import { inEnglish } from '../../widgets/testing/testSetup';
 import { backendPerTest, json } from '../testing/backendPerTest';
 import type { TeamGameRow } from './teamGameRows';
 import { TeamGamesTab } from './TeamGamesTab';
-import { pageOf, queryOf, scrollToEnd, teamGameJson } from './testing/teamListFixtures';
+import { pageOf, queryOf, scrollToEnd } from '../leagues/testing/pagedAnswers';
+import { teamGameJson } from './testing/teamListFixtures';
 
 inEnglish();
 const backend = backendPerTest();

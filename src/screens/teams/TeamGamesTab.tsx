@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../app/services';
+import type { PageMeta } from '../../api';
 import { AppStrings } from '../../l10n';
 import type { Game, GameDateStatus } from '../../models';
-import { FilteredPages, LoadingIndicator, MessageView, PagedListView } from '../../widgets';
+import { LoadingIndicator, MessageView, PagedListView, usePagedRecords } from '../../widgets';
 import { gameDateStatusLabel } from '../games/gameStatusTexts';
+import { useListChoice } from '../leagues/useListChoice';
 import { leagueRuns } from './leagueRuns';
 import { LeagueRunRow } from './LeagueRunRow';
 import { loadGamesPage } from './loadGamesPage';
@@ -20,45 +21,55 @@ const firstStatus: GameDateStatus = 'scheduled';
 /**
  * The team's games, played ("Results") or to come ("Scheduled Games", where
  * it opens), page by page. Consecutive games of one league stand in one
- * card under that league; a tap on the switch starts its list again.
+ * card under that league; each tap on the switch starts a new list.
  */
 export function TeamGamesTab({ teamId }: { teamId: number }) {
-  const [pages] = useState(() => new FilteredPages<GameDateStatus, Game>(firstStatus, (status, cursor) => loadGamesPage(teamId, status, cursor), gameKey));
-  useNotifier(pages);
-  const rows = useMemo(() => teamGameRows(leagueRuns(pages.records)), [pages.records]);
+  const status = useListChoice<GameDateStatus>(String(teamId), firstStatus);
   return (
     <View testID="teams.games.page" style={styles.page}>
-      <PagedListView
-        fetchPage={pages.fetchPage}
-        header={(_controller, _reset, _load, refresh) => (
-          <TeamListSwitch
-            testID="teams.games.switch"
-            labels={statuses.map(gameDateStatusLabel)}
-            initialIndex={statuses.indexOf(firstStatus)}
-            onTap={(index) => pages.choose(statuses[index] ?? firstStatus, refresh)}
-          />
-        )}
-        builder={(controller, _reset, _load, _refresh, loading) => {
-          if (loading) return <LoadingIndicator />;
-          if (rows.length === 0) return <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />;
-          return (
-            <FlashList
-              testID="teams.games.list"
-              data={rows}
-              keyExtractor={rowKey}
-              getItemType={rowType}
-              renderItem={({ item }) => <LeagueRunRow row={item} teamId={teamId} />}
-              contentContainerStyle={styles.list}
-              {...controller.scrollProps}
-            />
-          );
-        }}
+      <TeamListSwitch
+        testID="teams.games.switch"
+        labels={statuses.map(gameDateStatusLabel)}
+        initialIndex={statuses.indexOf(firstStatus)}
+        onTap={(index) => status.choose(statuses[index] ?? firstStatus)}
       />
+      <TeamGames key={status.listKey} teamId={teamId} status={status.value} />
     </View>
   );
 }
 
-const gameKey = (game: Game) => game.id;
+function TeamGames({ teamId, status }: { teamId: number; status: GameDateStatus }) {
+  const load = useCallback((cursor: PageMeta) => loadGamesPage(teamId, status, cursor), [teamId, status]);
+  const { records, fetchPage } = usePagedRecords(load);
+  const rows = useMemo(() => teamGameRows(leagueRuns(onceEach(records))), [records]);
+  return (
+    <PagedListView
+      fetchPage={fetchPage}
+      builder={(controller, _reset, _load, _refresh, loading) => {
+        if (loading) return <LoadingIndicator />;
+        if (rows.length === 0) return <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />;
+        return (
+          <FlashList
+            testID="teams.games.list"
+            data={rows}
+            keyExtractor={rowKey}
+            getItemType={rowType}
+            renderItem={({ item }) => <LeagueRunRow row={item} teamId={teamId} />}
+            contentContainerStyle={styles.list}
+            {...controller.scrollProps}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** The games without those a later page repeats (the list moved on between two pages). */
+function onceEach(games: readonly Game[]): Game[] {
+  const seen = new Set<number>();
+  return games.filter((game) => !seen.has(game.id) && Boolean(seen.add(game.id)));
+}
+
 const rowKey = (row: TeamGameRow) => row.key;
 const rowType = (row: TeamGameRow) => row.kind;
 

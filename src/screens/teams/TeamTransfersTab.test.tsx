@@ -8,7 +8,8 @@ import { inEnglish } from '../../widgets/testing/testSetup';
 import { backendPerTest } from '../testing/backendPerTest';
 import { TeamTransfersTab } from './TeamTransfersTab';
 import { TeamTransferItem } from './TeamTransferItem';
-import { pageOf, queryOf, transferJson } from './testing/teamListFixtures';
+import { pageOf, queryOf } from '../leagues/testing/pagedAnswers';
+import { transferJson } from './testing/teamListFixtures';
 
 inEnglish();
 const backend = backendPerTest();

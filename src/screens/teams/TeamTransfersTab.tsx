@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../app/services';
-import { AppStrings } from '../../l10n';
-import type { PlayerTransfer, PlayerTransferStatus } from '../../models';
-import { FilteredPages, limitAnimations, LoadingIndicator, MessageView, PagedListView, staggeredItem } from '../../widgets';
+import type { PageMeta } from '../../api';
+import type { PlayerTransferStatus } from '../../models';
+import { PagedRecordsList } from '../../widgets';
+import { useListChoice } from '../leagues/useListChoice';
 import { loadTransfersPage } from './loadTransfersPage';
 import { playerTransferStatusLabel } from './playerTransferStatusLabel';
 import { TeamListSwitch } from './TeamListSwitch';
@@ -21,50 +20,37 @@ function directionQuery(teamId: number, direction: PlayerTransferStatus) {
 
 /**
  * The players who came to the team ("Incoming players", where it opens) or
- * left it ("Departed players"), page by page, one card each. A tap on the
- * switch starts its list again.
+ * left it ("Departed players"), page by page, one card each. Each tap on the
+ * switch starts a new list.
  */
 export function TeamTransfersTab({ teamId }: { teamId: number }) {
-  const [pages] = useState(
-    () => new FilteredPages<PlayerTransferStatus, PlayerTransfer>('incoming', (direction, cursor) => loadTransfersPage(directionQuery(teamId, direction), cursor)),
-  );
-  useNotifier(pages);
-  const direction = pages.filter;
-  const transfers = pages.records;
+  const direction = useListChoice<PlayerTransferStatus>(String(teamId), 'incoming');
   return (
     <View testID="teams.transfers.page" style={styles.page}>
-      <PagedListView
-        fetchPage={pages.fetchPage}
-        header={(_controller, _reset, _load, refresh) => (
-          <TeamListSwitch
-            testID="teams.transfers.switch"
-            labels={directions.map(playerTransferStatusLabel)}
-            initialIndex={0}
-            onTap={(index) => pages.choose(directions[index] ?? 'incoming', refresh)}
-          />
-        )}
-        builder={(controller, _reset, _load, _refresh, loading) => {
-          if (loading) return <LoadingIndicator />;
-          if (transfers.length === 0) return <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />;
-          return limitAnimations(
-            <FlashList
-              testID="teams.transfers.list"
-              data={transfers}
-              renderItem={({ item, index }) =>
-                staggeredItem(
-                  <View style={styles.item}>
-                    <TeamTransferItem direction={direction} transfer={item} />
-                  </View>,
-                  index,
-                )
-              }
-              contentContainerStyle={styles.list}
-              {...controller.scrollProps}
-            />,
-          );
-        }}
+      <TeamListSwitch
+        testID="teams.transfers.switch"
+        labels={directions.map(playerTransferStatusLabel)}
+        initialIndex={0}
+        onTap={(index) => direction.choose(directions[index] ?? 'incoming')}
       />
+      <TeamTransfers key={direction.listKey} teamId={teamId} direction={direction.value} />
     </View>
+  );
+}
+
+function TeamTransfers({ teamId, direction }: { teamId: number; direction: PlayerTransferStatus }) {
+  const load = useCallback((cursor: PageMeta) => loadTransfersPage(directionQuery(teamId, direction), cursor), [teamId, direction]);
+  return (
+    <PagedRecordsList
+      load={load}
+      renderItem={(transfer) => (
+        <View style={styles.item}>
+          <TeamTransferItem direction={direction} transfer={transfer} />
+        </View>
+      )}
+      contentContainerStyle={styles.list}
+      testID="teams.transfers"
+    />
   );
 }
 

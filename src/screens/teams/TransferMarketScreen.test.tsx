@@ -5,7 +5,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { backendPerTest } from '../testing/backendPerTest';
-import { pageOf, transferJson } from './testing/teamListFixtures';
+import { pageOf } from '../leagues/testing/pagedAnswers';
+import { transferJson } from './testing/teamListFixtures';
 import { TransferMarketScreen } from './TransferMarketScreen';
 
 inEnglish();

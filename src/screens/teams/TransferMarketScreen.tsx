@@ -1,11 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../app/services';
+import type { PageMeta } from '../../api';
 import { AppStrings } from '../../l10n';
-import type { PlayerTransfer, RegionalScope } from '../../models';
-import { FilteredPages, limitAnimations, LoadingIndicator, MessageView, PagedListView, PillTabBar, staggeredItem, useAppTheme, useTabController } from '../../widgets';
+import type { RegionalScope } from '../../models';
+import { PagedRecordsList, PillTabBar, useAppTheme, useTabController } from '../../widgets';
+import { useListChoice } from '../leagues/useListChoice';
 import { PlayerTransferCard } from '../players/PlayerTransferCard';
 import { SettingsBanner } from '../settings/SettingsBanner';
 import { loadTransfersPage } from './loadTransfersPage';
@@ -16,55 +16,42 @@ const scopes: readonly RegionalScope[] = ['international', 'domestic'];
 
 /**
  * The transfer market: the players' moves of one regional scope at a time,
- * international first, page by page; a tap on a pill starts its list again,
+ * international first, page by page; each tap on a pill starts a new list,
  * a tap on a player opens his page.
  */
 export function TransferMarketScreen() {
-  const [pages] = useState(() => new FilteredPages<RegionalScope, PlayerTransfer>('international', (regionalScope, cursor) => loadTransfersPage({ regionalScope }, cursor)));
-  useNotifier(pages);
+  const scope = useListChoice<RegionalScope>('market', 'international');
   const controller = useTabController(scopes.length);
   const theme = useAppTheme();
-  const transfers = pages.records;
   return (
     <View testID="teams.transferMarket.page" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <SettingsBanner testID="teams.transferMarket.banner" titleTestID="teams.transferMarket.title" title={AppStrings.current.transportationMarket} />
-      <PagedListView
-        fetchPage={pages.fetchPage}
-        header={(_controller, _reset, _load, refresh) => (
-          <View>
-            <PillTabBar
-              testID="teams.transferMarket.scopes"
-              labels={scopes.map(regionalScopeLabel)}
-              controller={controller}
-              onTap={(index) => pages.choose(scopes[index] ?? 'international', refresh)}
-              style={styles.pills}
-            />
-            <View style={styles.divider} />
-          </View>
-        )}
-        builder={(listController, _reset, _load, _refresh, loading) => {
-          if (loading) return <LoadingIndicator />;
-          if (transfers.length === 0) return <MessageView text={AppStrings.current.nothingFoundHere} style={styles.page} />;
-          return limitAnimations(
-            <FlashList
-              testID="teams.transferMarket.list"
-              data={transfers}
-              renderItem={({ item, index }) =>
-                staggeredItem(
-                  <View style={styles.item}>
-                    <PlayerTransferCard transfer={item} opensPlayer showsPlayer />
-                  </View>,
-                  index,
-                )
-              }
-              alwaysBounceVertical
-              contentContainerStyle={styles.list}
-              {...listController.scrollProps}
-            />,
-          );
-        }}
+      <PillTabBar
+        testID="teams.transferMarket.scopes"
+        labels={scopes.map(regionalScopeLabel)}
+        controller={controller}
+        onTap={(index) => scope.choose(scopes[index] ?? 'international')}
+        style={styles.pills}
       />
+      <View style={styles.divider} />
+      <MarketTransfers key={scope.listKey} regionalScope={scope.value} />
     </View>
+  );
+}
+
+function MarketTransfers({ regionalScope }: { regionalScope: RegionalScope }) {
+  const load = useCallback((cursor: PageMeta) => loadTransfersPage({ regionalScope }, cursor), [regionalScope]);
+  return (
+    <PagedRecordsList
+      load={load}
+      renderItem={(transfer) => (
+        <View style={styles.item}>
+          <PlayerTransferCard transfer={transfer} opensPlayer showsPlayer />
+        </View>
+      )}
+      contentContainerStyle={styles.list}
+      testID="teams.transferMarket"
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { isOffline, type ApiResponse, type PageMeta } from '../../api';
-import { isJsonObject, type JsonReader } from '../../models';
-import { PageUnavailable, type FilteredPage } from '../../widgets';
+import type { JsonReader } from '../../models';
+import { PageUnavailable, type RecordsPage } from '../../widgets';
+import { readAnswerList } from '../leagues/readAnswerList';
 
 /**
  * One page of a paged answer: the records of its "data" that read, in the
@@ -12,12 +13,10 @@ import { PageUnavailable, type FilteredPage } from '../../widgets';
  * page not delivered: it is thrown, so the list keeps its rows and offers
  * "Try Again" for that page rather than ending there.
  */
-export async function readPageRecords<T>(answer: ApiResponse, cursor: PageMeta, reader: JsonReader<T>): Promise<FilteredPage<T>> {
+export async function readPageRecords<T>(answer: ApiResponse, cursor: PageMeta, reader: JsonReader<T>): Promise<RecordsPage<T>> {
   if (!answer.success) {
     if (cursor.next === 1) return { records: [], next: cursor };
     throw new PageUnavailable(await isOffline());
   }
-  const list = isJsonObject(answer.data) ? answer.data.data : null;
-  const records = Array.isArray(list) ? list.map((json) => reader(json)).filter((record): record is T => record !== null) : [];
-  return { records, next: answer.meta ?? cursor };
+  return { records: readAnswerList(answer, 'data', reader) ?? [], next: answer.meta ?? cursor };
 }

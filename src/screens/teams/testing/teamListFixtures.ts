@@ -1,7 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { json } from '../../testing/backendPerTest';
-
 const leagueNames: Record<number, string> = { 1: 'Kurdistan Premier League', 2: 'Iraq Stars League', 11: 'Iraq FA Cup' };
 
 /** A league as the backend sends it inside a game; every league opens a page unless it has no screen type. */
@@ -35,26 +31,4 @@ export function transferJson(player: string, fields: Record<string, unknown> = {
     toTeam: { id: 101, name: 'Erbil SC', logo: null },
     ...fields,
   };
-}
-
-/** A page of a paged list: its items and the next page, none after the last. */
-export function pageOf(items: unknown[], next: number | null = null) {
-  return json({ data: items, meta: { next } });
-}
-
-/** The query of a request as sent. */
-export function queryOf(url: string): Record<string, string> {
-  return Object.fromEntries(new URL(url, 'http://127.0.0.1').searchParams);
-}
-
-/** Scrolls the list to its end, as far as a paged list asks for its next page, and lets a frame pass. */
-export async function scrollToEnd(listTestID: string): Promise<void> {
-  fireEvent.scroll(screen.getByTestId(listTestID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 1200 },
-      contentSize: { width: 400, height: 2000 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
-  });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
