@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PillTabBar, useTabController } from '../../widgets';
+import { SegmentedTabBar, useTabController } from '../../widgets';
 
 export interface TeamListSwitchProps {
   labels: readonly string[];
@@ -11,21 +11,16 @@ export interface TeamListSwitchProps {
   testID: string;
 }
 
-/** The two-way switch above a team's paged list: equal tabs, the chosen one on a white pill. */
+/** The two-way switch above a team's paged list: equal tabs, the chosen one on a white box. */
 export function TeamListSwitch({ labels, initialIndex, onTap, testID }: TeamListSwitchProps) {
   const controller = useTabController(labels.length, { initialIndex });
   return (
     <View style={styles.box}>
-      <PillTabBar testID={testID} labels={labels} controller={controller} onTap={onTap} style={styles.bar} indicatorStyle={styles.pill} />
+      <SegmentedTabBar testID={testID} labels={labels} controller={controller} onTap={onTap} />
     </View>
   );
 }
 
-const barHeight = 45;
-const pillHeight = 37;
-
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 10 },
-  bar: { height: barHeight },
-  pill: { height: pillHeight, marginTop: -pillHeight / 2 },
 });
