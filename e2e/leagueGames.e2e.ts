@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { scrollUntil } from './scrollUntil';
 import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
@@ -28,19 +29,6 @@ const drawnIds = (page: Page, pattern: string) =>
         .map((id) => Number(id.split('.').pop())),
     pattern,
   );
-
-/** Scrolls the list down with the wheel until the request comes. */
-async function scrollUntil(page: Page, list: string, asked: Promise<Request>): Promise<void> {
-  const box = await page.getByTestId(list).boundingBox();
-  let done = false;
-  void asked.then(() => (done = true));
-  for (let step = 0; step < 40 && !done; step += 1) {
-    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 300);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await asked;
-}
 
 /** Lets the entrances finish before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(900);
