@@ -154,7 +154,7 @@ const launched = (page: Page) => page.evaluate(() => (window as unknown as { lau
 
 // Each row, the page it opens and that page's way back.
 const settingsPages: [row: string, pageID: string, backID: string][] = [
-  ['transfers', 'teams.transferMarket.page', 'banner-header.back'],
+  ['transfers', 'teams.transferMarket.page', 'teams.transferMarket.banner.back'],
   ['language', 'settings.language.page', 'settings.language.header.back'],
   ['notifications', 'settings.notificationPreferences.page', 'settings.notifications.banner.back'],
   ['sponsors', 'settings.sponsors.page', 'settings.sponsors.header.back'],
