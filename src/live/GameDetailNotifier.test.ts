@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { GameTeamStats } from '../models';
 import { rejoinPreviousGame } from './rejoinPreviousGame';
 import { liveGame } from './testing/liveGames';
 import { setUpLiveHarness } from './testing/setUpLiveHarness';
@@ -188,6 +189,51 @@ describe('stashing while another game is open', () => {
 
     expect(notifier.currentGame).toBeNull();
     expect(notifier.stashedGames).toEqual([]);
+  });
+});
+
+describe("each game's own team figures", () => {
+  const figures = (teamId: number, fields: Record<string, number>) => GameTeamStats.fromJson({ teamId, ...fields })!;
+
+  it.each([
+    { name: 'another game starts without the figures held', next: 2, kept: false },
+    { name: 'the same game set again keeps them', next: 1, kept: true },
+  ])('$name', async ({ next, kept }) => {
+    const notifier = await live.notifier();
+    notifier.setGame(liveGame({ id: 1 }));
+    notifier.mergeHomeStats(figures(10, { passes: 300 }));
+    notifier.mergeAwayStats(figures(20, { passes: 200 }));
+
+    notifier.setGame(liveGame({ id: next }));
+
+    expect([notifier.homeTeamStats?.passes ?? null, notifier.awayTeamStats?.passes ?? null]).toEqual(kept ? [300, 200] : [null, null]);
+  });
+
+  it('a game opened over another shows only its own figures, and the other gets its own back when it closes', async () => {
+    const notifier = await live.notifier();
+    notifier.setGame(liveGame({ id: 1 }));
+    notifier.mergeHomeStats(figures(10, { passes: 300, possLosts: 90 }));
+    notifier.mergeAwayStats(figures(20, { passes: 200, possLosts: 80 }));
+    const outerHome = notifier.homeTeamStats;
+    const outerAway = notifier.awayTeamStats;
+
+    const stash = notifier.stashCurrentGame();
+    notifier.setGame(liveGame({ id: 2 }), { notify: false });
+    notifier.mergeHomeStats(figures(10, { passes: 410 }));
+    expect(notifier.homeTeamStats).toMatchObject({ passes: 410, possLosts: null });
+    expect(notifier.awayTeamStats).toBeNull();
+
+    // The inner match centre closes: its rooms are left and its figures forgotten, then the outer game comes back.
+    notifier.leaveGame();
+    notifier.homeTeamStats = null;
+    notifier.awayTeamStats = null;
+    const seenByListeners: unknown[] = [];
+    notifier.subscribe(() => seenByListeners.push(notifier.homeTeamStats));
+    rejoinPreviousGame(stash);
+
+    expect(notifier.currentGame?.id).toBe(1);
+    expect([notifier.homeTeamStats, notifier.awayTeamStats]).toEqual([outerHome, outerAway]);
+    expect(seenByListeners.at(-1)).toBe(outerHome);
   });
 });
 

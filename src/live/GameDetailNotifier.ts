@@ -150,7 +150,15 @@ export class GameDetailNotifier extends ChangeNotifier {
 
   // Rooms
 
+  /**
+   * Makes the game current and joins its rooms. The teams' figures held so
+   * far belong to the game that was current: another game starts without any.
+   */
   setGame(game: Game, { notify = true }: { notify?: boolean } = {}): void {
+    if (this.currentGame?.id !== game.id) {
+      this.homeTeamStats = null;
+      this.awayTeamStats = null;
+    }
     this.currentGame = game;
     if (notify) this.notifyListeners();
     this.joinedGameId = game.id;
@@ -215,25 +223,30 @@ export class GameDetailNotifier extends ChangeNotifier {
   }
 
   /**
-   * Before another game opens: puts the current game aside and leaves its
-   * rooms, keeping it current until the opened match centre sets its own.
-   * The returned stash is the one to restore when that match centre closes.
+   * Before another game opens: puts the current game aside with its teams'
+   * figures and leaves its rooms, keeping it current until the opened match
+   * centre sets its own. The returned stash is the one to restore when that
+   * match centre closes.
    */
   stashCurrentGame(): GameStash {
     const game = this.currentGame;
-    const stash = new GameStash(this, game);
+    const stash = new GameStash(this, game, game ? { home: this.homeTeamStats, away: this.awayTeamStats } : undefined);
     this.stashes.push(stash);
     if (game) this.leaveGame({ clearCurrent: false });
     return stash;
   }
 
   /**
-   * Closes a stash: its game, when it had one, becomes current again and its
-   * rooms are joined again. A stash closes once; other stashes are untouched.
+   * Closes a stash: its game, when it had one, becomes current again with the
+   * figures it had, and its rooms are joined again. A stash closes once;
+   * other stashes are untouched.
    */
   restorePreviousGame(stash: GameStash): void {
-    if (!this.closeStash(stash)) return;
-    if (stash.game) this.setGame(stash.game, { notify: true });
+    if (!this.closeStash(stash) || !stash.game) return;
+    this.setGame(stash.game, { notify: false });
+    this.homeTeamStats = stash.teamStats.home;
+    this.awayTeamStats = stash.teamStats.away;
+    this.notifyListeners();
   }
 
   /** Closes a stash without making its game current. */

@@ -1,7 +1,7 @@
 export { ConnectionStates } from './ConnectionStates';
 export { developerLog } from './developerLog';
 export { GameDetailNotifier, type GameDetailNotifierOptions, type GameLoader, type StandingsWatcher } from './GameDetailNotifier';
-export { GameStash } from './GameStash';
+export { GameStash, type StashedTeamStats } from './GameStash';
 export { mergeStanding } from './mergeStanding';
 export { rejoinPreviousGame } from './rejoinPreviousGame';
 export {
