@@ -118,7 +118,15 @@ describe('the REST part', () => {
     expect([withFavorites.favorites.length, withFavorites.leagues.length, withFavorites.favorites[0].games.length]).toEqual([2, 4, 10]);
   });
 
-  it.each(['/_test/games-in-play?games=0', '/_test/games-in-play?leagues=x', '/_test/score-update?gameId=', '/_test/score-update?gameId=1&homeTeamScore=-1'])(
+  it.each([
+    '/_test/games-in-play?games=0',
+    '/_test/games-in-play?leagues=x',
+    '/_test/score-update?gameId=',
+    '/_test/score-update?gameId=1&homeTeamScore=-1',
+    '/_test/game-stats-update',
+    '/_test/game-stats-update?gameId=103086&minutes=0',
+    '/_test/game-stats-update?gameId=103086&minutes=121',
+  ])(
     'refuses %s',
     async (requestPath) => {
       expect((await api(server, requestPath)).status).toBe(400);
@@ -207,6 +215,47 @@ describe('the realtime part', () => {
     } finally {
       socket.close();
     }
+  });
+});
+
+describe('the game figures a test has sent', () => {
+  async function inGameRoom(gameId: number) {
+    const socket = connectSocket(server.url, { transports: ['websocket'], reconnection: false });
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', reject);
+    });
+    socket.emit('joinGame', { gameId });
+    for (let tries = 0; (await api(server, `/_test/game-room?gameId=${gameId}`)).json().listeners === 0 && tries < 50; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return socket;
+  }
+
+  it("go into the game's room: both teams' figures as its script has them the minutes asked for from now", async () => {
+    const socket = await inGameRoom(103086);
+    try {
+      const received: unknown[] = [];
+      const both = new Promise<void>((resolve) => {
+        socket.on('gameStatsUpdate', (figures: unknown) => {
+          if (received.push(figures) === 2) resolve();
+        });
+      });
+      const now = (await api(server, '/game/103086/stats')).json().stats;
+
+      const answer = (await api(server, '/_test/game-stats-update?gameId=103086&minutes=30')).json();
+      await both;
+
+      expect(answer).toEqual({ gameId: 103086, sent: received, listeners: 1 });
+      expect(answer.sent.map((figures: { teamId: number }) => figures.teamId)).toEqual(now.map((figures: { teamId: number }) => figures.teamId));
+      expect(answer.sent[0].passes).toBeGreaterThan(now[0].passes);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('answer 404 for a game that does not exist', async () => {
+    expect((await api(server, '/_test/game-stats-update?gameId=1')).status).toBe(404);
   });
 });
 

@@ -69,13 +69,20 @@ export interface TodaysGame {
   ruledOut?: number;
   /** A side that makes no substitution. */
   unchanged?: 'home' | 'away';
+  /** Whose figures the game has: both teams' unless given. */
+  figures?: TeamFigures;
+  /** The home team's share of the ball, in place of one made up from the id. */
+  homePossession?: number;
 }
+
+/** Whose figures a game has: both teams', the home team's alone, or none. */
+export type TeamFigures = 'both' | 'homeOnly' | 'none';
 
 /** Today's league games, by league and by their place in the round. */
 export const todaysLeagueGames: Record<number, TodaysGame[]> = {
   1: [{ offset: -180, showcase: 'everyEvent' }, { offset: -20, ruledOut: 33 }, { offset: -95 }, { offset: -50 }, { offset: 120 }, { offset: 30 }],
-  2: [{ offset: -240, showcase: 'videoReviews' }, { offset: -40 }, { offset: -75, ruledOut: 81 }, { offset: -60, waiting: 'cancel', unplayed: true }, { offset: -10, delay: 30, waiting: 'delay' }, { offset: 60 }],
-  3: [{ offset: -150 }, { offset: -90, stop: { at: 80, status: 'interrupt' } }, { offset: -200, final: 'abnormal' }, { offset: -70, stop: { at: 52, status: 'cutInHalf' } }, { offset: 15 }, { offset: 90 }],
+  2: [{ offset: -240, showcase: 'videoReviews' }, { offset: -40, homePossession: 9 }, { offset: -75, ruledOut: 81 }, { offset: -60, waiting: 'cancel', unplayed: true }, { offset: -10, delay: 30, waiting: 'delay' }, { offset: 60 }],
+  3: [{ offset: -150 }, { offset: -90, stop: { at: 80, status: 'interrupt' } }, { offset: -200, final: 'abnormal', figures: 'homeOnly' }, { offset: -70, stop: { at: 52, status: 'cutInHalf' } }, { offset: 15 }, { offset: 90 }],
   4: [{ offset: 180, waiting: 'toBeDetermined', unplayed: true }, { offset: null, unplayed: true }, { offset: -103 }, { offset: -10, delay: 20 }, { offset: 45 }, { offset: 150 }],
   5: [{ offset: -130, unchanged: 'away' }, { offset: -30 }, { offset: -85 }, { offset: 10 }, { offset: 75 }, { offset: 200 }],
   6: [{ offset: -190, ruledOut: 40 }, { offset: -5 }, { offset: -100 }, { offset: 40 }, { offset: 105 }, { offset: 240 }],
@@ -83,6 +90,13 @@ export const todaysLeagueGames: Record<number, TodaysGame[]> = {
   8: [{ offset: -210 }, { offset: -140 }, { offset: -15 }, { offset: -92 }, { offset: 55 }, { offset: 165 }],
   9: [{ offset: -160 }, { offset: -115 }, { offset: -25 }, { offset: -70 }, { offset: 35 }, { offset: 180 }],
 };
+
+/**
+ * Games of the past whose result was never put on record: they are listed as
+ * finished, without scores, events or figures. The first is one of the
+ * meetings of today's Zakho v Peshmerga, two seasons ago.
+ */
+export const unrecordedGames: readonly number[] = [101086];
 
 /**
  * The second legs of the continental cup's quarter-finals, played today:

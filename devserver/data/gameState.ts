@@ -88,8 +88,8 @@ function workOut(game: SampleGame, now: number): GameState {
   return {
     status,
     elapsed,
-    homeScore: scoreOf(happened, 'home'),
-    awayScore: scoreOf(happened, 'away'),
+    homeScore: game.unrecorded ? null : scoreOf(happened, 'home'),
+    awayScore: game.unrecorded ? null : scoreOf(happened, 'away'),
     events,
     firstHalfKickOff: start,
     secondHalfKickOff: elapsed >= phases.secondHalfStart ? new Date(timeline.start! + phases.secondHalfStart * 60_000) : null,

@@ -27,7 +27,7 @@ export function teamStatsJson(game: SampleGame, state: GameState, side: Side): J
   const count = (min: number, max: number) => Math.round(between(random, min, max) * share);
   const goals = (side === 'home' ? state.homeScore : state.awayScore) ?? 0;
   const ofSide = (type: string) => state.events.filter((event) => event.side === side && event.type === type).length;
-  const homePossession = between(seeded('possession', game.id), 38, 62);
+  const homePossession = game.homePossession ?? between(seeded('possession', game.id), 38, 62);
   const shots = goals + count(4, 16);
   return {
     id: game.id * 10 + (side === 'home' ? 1 : 2),
@@ -72,9 +72,11 @@ export function teamStatsJson(game: SampleGame, state: GameState, side: Side): J
   };
 }
 
-/** Both teams' figures, once the game has kicked off. */
+/** The teams' figures the game has (both, the home team's, or none), once it has kicked off. */
 export function gameStatsJson(game: SampleGame, state: GameState): JsonObject[] {
-  return state.elapsed === null ? [] : [teamStatsJson(game, state, 'home'), teamStatsJson(game, state, 'away')];
+  if (state.elapsed === null || game.figures === 'none') return [];
+  const home = teamStatsJson(game, state, 'home');
+  return game.figures === 'homeOnly' ? [home] : [home, teamStatsJson(game, state, 'away')];
 }
 
 export function playerGameStatsJson(wire: Wire, game: SampleGame, state: GameState, player: PlayerInfo): JsonObject {

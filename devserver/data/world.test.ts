@@ -93,6 +93,12 @@ async function detail(id: number): Promise<{ game: Game; flags: Record<string, u
   return { game: Game.fromJson(answer.game, { now })!, flags: answer };
 }
 
+/** The meetings of a game's teams, as the match centre asks for them. */
+async function faceToFaceOf(game: Game): Promise<Game[]> {
+  const answer = await get(`/game/faceToFace?faceToFace=true&gameId=${game.id}&homeTeamId=${game.homeTeam.id}&awayTeamId=${game.awayTeam.id}&status=finished`);
+  return read(answer.games, (json) => Game.fromJson(json, { now }));
+}
+
 /** What a game must read as wherever it is listed. */
 const face = (game: Game) => ({ id: game.id, status: game.status, home: game.homeTeamScore, away: game.awayTeamScore, date: game.date?.getTime() ?? null, teams: [game.homeTeam.id, game.awayTeam.id] });
 
@@ -128,20 +134,21 @@ describe('one game reads the same everywhere', () => {
     }
   });
 
-  it('in face to face: earlier finished meetings of the two teams, at both grounds, never the game itself', async () => {
-    const { game } = await detail(todaysLeagueGame(1, 0));
-    const answer = await get(`/game/faceToFace?faceToFace=true&gameId=${game.id}&homeTeamId=${game.homeTeam.id}&awayTeamId=${game.awayTeam.id}&status=finished`);
-    const meetings = read(answer.games, (json) => Game.fromJson(json, { now }));
+  it('in face to face: the finished meetings of the two teams up to the game, at both grounds, the game itself once it is finished', async () => {
+    for (const [id, itself] of [[todaysLeagueGame(1, 0), true], [todaysLeagueGame(1, 1), false]] as const) {
+      const { game } = await detail(id);
+      const meetings = await faceToFaceOf(game);
 
-    expect(meetings.length).toBeGreaterThanOrEqual(4);
-    expect(meetings.map((meeting) => meeting.id)).not.toContain(game.id);
-    for (const meeting of meetings) {
-      expect([meeting.homeTeam.id, meeting.awayTeam.id].sort()).toEqual([game.homeTeam.id, game.awayTeam.id].sort());
-      expect(meeting.status).toBe('end');
-      expect(meeting.date!.getTime()).toBeLessThan(game.date!.getTime());
-      expect(face((await detail(meeting.id)).game)).toEqual(face(meeting));
+      expect(meetings.length).toBeGreaterThanOrEqual(4);
+      expect(meetings.map((meeting) => meeting.id).includes(game.id)).toBe(itself);
+      for (const meeting of meetings) {
+        expect([meeting.homeTeam.id, meeting.awayTeam.id].sort()).toEqual([game.homeTeam.id, game.awayTeam.id].sort());
+        expect(meeting.status).toBe('end');
+        expect(meeting.date!.getTime()).toBeLessThanOrEqual(game.date!.getTime());
+        expect(face((await detail(meeting.id)).game)).toEqual(face(meeting));
+      }
+      expect(new Set(meetings.map((meeting) => meeting.homeTeam.id)).size).toBe(2);
     }
-    expect(new Set(meetings.map((meeting) => meeting.homeTeam.id)).size).toBe(2);
   });
 });
 
@@ -405,6 +412,48 @@ describe('every state the app draws', () => {
     expect(quarter.filter((tie) => tie.state === 'onGoing' && tie.homeTeamScore === tie.awayTeamScore).length).toBeGreaterThan(0);
     expect(quarter.every((tie) => tie.homeTeamScore !== null && tie.games.length === 2)).toBe(true);
     expect(past.rounds.flatMap((round) => round.games).every((tie) => tie.state?.endsWith('Won'))).toBe(true);
+  });
+
+  it("has games with both teams' figures, the home team's alone or none, and a lopsided possession", async () => {
+    const figuresOf = async (id: number) => read((await get(`/game/${id}/stats`)).stats, GameTeamStats.fromJson);
+    const both = await figuresOf(todaysLeagueGame(1, 1));
+    const homeOnly = await figuresOf(todaysLeagueGame(3, 2));
+    const lopsided = await figuresOf(todaysLeagueGame(2, 1));
+
+    expect(both.map((side) => side.teamId)).toEqual([103, 105]);
+    expect(homeOnly.map((side) => side.teamId)).toEqual([(await detail(todaysLeagueGame(3, 2))).game.homeTeam.id]);
+    expect(lopsided.map((side) => side.ballPossession)).toEqual([9, 91]);
+    // A game played without its result on record: no figures, so no Statistics tab.
+    const { game: unrecorded, flags } = await detail(101086);
+    expect([unrecorded.status, unrecorded.homeTeamScore, unrecorded.awayTeamScore, unrecorded.updates]).toEqual(['end', null, null, []]);
+    expect(await figuresOf(101086)).toEqual([]);
+    expect(flags.hasStats).toBe(false);
+  });
+
+  it('has meetings in two competitions with a draw and a game without scores, a first meeting alone in its answer, and teams that never met', async () => {
+    const { game } = await detail(todaysLeagueGame(1, 1));
+    const meetings = await faceToFaceOf(game);
+    expect(new Set(meetings.map((meeting) => meeting.league?.id))).toEqual(new Set([1, 11]));
+    expect(meetings.some((meeting) => meeting.homeTeamScore !== null && meeting.homeTeamScore === meeting.awayTeamScore)).toBe(true);
+    expect(meetings.filter((meeting) => meeting.homeTeamScore === null).map((meeting) => [meeting.id, meeting.status])).toEqual([[101086, 'end']]);
+
+    const first = await detail(101001);
+    expect((await faceToFaceOf(first.game)).map((meeting) => meeting.id)).toEqual([101001]);
+    expect(first.flags.hasFaceToFace).toBe(true);
+
+    const strangers = await detail(990_002);
+    expect(await faceToFaceOf(strangers.game)).toEqual([]);
+    expect(strangers.flags.hasFaceToFace).toBe(false);
+  });
+
+  it("has a cup group game whose table is its group's", async () => {
+    const { game, flags } = await detail(1003001);
+    const rows = read((await get('/game/1003001/standing')).leagueSeasonStandings, LeagueSeasonStanding.fromJson);
+
+    expect(game.group).not.toBeNull();
+    expect(flags.hasStanding).toBe(true);
+    expect(rows.map((row) => row.group)).toEqual(Array(4).fill(game.group));
+    expect(rows.map((row) => row.team?.id)).toEqual(expect.arrayContaining([game.homeTeam.id, game.awayTeam.id]));
   });
 
   it('has leagues with promotion and relegation zones, stages (one without rows) and groups', async () => {
@@ -692,6 +741,21 @@ describe('every state the app draws', () => {
 });
 
 describe('as time goes on', () => {
+  it("a game in play sends its teams' figures as they grow and its season's rows at the final whistle", () => {
+    const gameId = todaysLeagueGame(1, 1);
+    const at = (minute: number) => new Date(testStart.getTime() + minute * 60_000);
+    const emits = Array.from({ length: 120 }, (_, minute) => liveEmits(world, at(minute), at(minute + 1))).flat();
+    const figures = emits.filter((emit) => emit.event === 'gameStatsUpdate' && emit.roomId === gameId).map((emit) => emit.payload as { teamId: number; passes: number });
+    const rows = emits.filter((emit) => emit.event === 'standingUpdate' && emit.roomId === 103);
+
+    expect(new Set(figures.map((side) => side.teamId))).toEqual(new Set([103, 105]));
+    const homePasses = figures.filter((side) => side.teamId === 103).map((side) => side.passes);
+    expect(homePasses.length).toBeGreaterThan(5);
+    expect(homePasses).toEqual([...homePasses].sort((a, b) => a - b));
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((emit) => emit.to === 'leagueSeason')).toBe(true);
+  });
+
   it('games finish and others kick off, and none goes back on its status or its score', () => {
     const statusOrder = ['notStarted', 'delay', 'firstHalf', 'halftime', 'secondHalf', 'overtime', 'penaltyShootOut', 'interrupt', 'cutInHalf', 'abnormal', 'end'];
     const seen = new Map<number, { status: string; home: number | null; away: number | null }[]>();

@@ -11,9 +11,11 @@ import {
   todaysCupTies,
   todaysLeagueGames,
   todaysRound,
+  unrecordedGames,
   usualKickOff,
   youthCupDays,
   youthCupStories,
+  type TeamFigures,
   type TieOutcome,
   type TodaysGame,
 } from './calendar';
@@ -72,6 +74,12 @@ export interface SampleGame {
   tie: KnockoutTie | null;
   /** The showcase games carry a man of the match rated 8 and the like; ordinary ones are made up from the id. */
   showcase: boolean;
+  /** Whose figures the game has. */
+  figures: TeamFigures;
+  /** The home team's share of the ball when the plan fixes it; else it is made up from the id. */
+  homePossession: number | null;
+  /** Played, but without its result on record: no scores, no events. */
+  unrecorded: boolean;
 }
 
 export interface KnockoutRound {
@@ -389,7 +397,8 @@ function finish(draft: Draft): SampleGame {
   const extra = draft.today?.showcase ? showcaseEvents(draft.today.showcase, draft.timeline, squads) : [];
   const absentOf = (side: Side) => (draft.today?.showcase === 'everyEvent' ? (side === 'home' ? 2 : 1) : draft.today?.ruledOut ? 0 : hashOf('absent', draft.id, side) % 3);
   const absent = { home: absentOf('home'), away: absentOf('away') };
-  const events = gameScript(draft.id, draft.timeline, squads, draft.plan, extra, absent);
+  const unrecorded = unrecordedGames.includes(draft.id);
+  const events = unrecorded ? [] : gameScript(draft.id, draft.timeline, squads, draft.plan, extra, absent);
   if (events.length >= 100) throw new Error(`Game ${draft.id} has too many events for its event ids`);
   return {
     id: draft.id,
@@ -408,6 +417,10 @@ function finish(draft: Draft): SampleGame {
     knownFrom: draft.knownFrom ?? null,
     tie: draft.tie ?? null,
     showcase: draft.today?.showcase !== undefined,
+    // No figures are kept for friendlies.
+    figures: unrecorded || draft.stage === 'friendly' ? 'none' : (draft.today?.figures ?? 'both'),
+    homePossession: draft.today?.homePossession ?? null,
+    unrecorded,
   };
 }
 

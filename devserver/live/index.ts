@@ -25,6 +25,10 @@ export interface LiveFeed {
   sendToLeagueSeason(leagueSeasonId: number, event: LiveEmit['event'], payload: unknown): number;
   /** How many clients are in a league season's room. */
   leagueSeasonListeners(leagueSeasonId: number): number;
+  /** Sends one event into a game's room; returns how many clients are in it. */
+  sendToGame(gameId: number, event: LiveEmit['event'], payload: unknown): number;
+  /** How many clients are in a game's room. */
+  gameListeners(gameId: number): number;
   /** Sends one event to every client; returns how many there are. */
   sendToEveryone(event: LiveEmit['event'], payload: unknown): number;
   close(): void;
@@ -54,6 +58,7 @@ export function attachLive(io: Server, { autoplay, world, clock, tickMs = 1000 }
   };
   const timer = autoplay ? setInterval(tick, tickMs) : null;
   const listeners = (leagueSeasonId: number) => io.sockets.adapter.rooms.get(leagueSeasonRoom(leagueSeasonId))?.size ?? 0;
+  const gameListeners = (gameId: number) => io.sockets.adapter.rooms.get(gameRoom(gameId))?.size ?? 0;
   return {
     tick,
     sendToLeagueSeason(leagueSeasonId, event, payload) {
@@ -61,6 +66,11 @@ export function attachLive(io: Server, { autoplay, world, clock, tickMs = 1000 }
       return listeners(leagueSeasonId);
     },
     leagueSeasonListeners: listeners,
+    sendToGame(gameId, event, payload) {
+      sendEmit(io, { to: 'game', roomId: gameId, event, payload });
+      return gameListeners(gameId);
+    },
+    gameListeners,
     sendToEveryone(event, payload) {
       sendEmit(io, { to: 'everyone', roomId: 0, event, payload });
       return io.sockets.sockets.size;

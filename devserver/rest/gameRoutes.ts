@@ -6,7 +6,7 @@ import { gameStatsJson, playerGameStatsJson } from '../data/gameStats';
 import { stateOf, type GameState } from '../data/gameState';
 import { lineupsJson } from '../data/lineups';
 import { gameNews } from '../data/gameNews';
-import { gameJson, standingsJson, type Wire } from '../data/records';
+import { gameJson, standingsJson, type JsonObject, type Wire } from '../data/records';
 import type { SampleGame } from '../data/world';
 import { AnswerError, notFound, paged, queryId, queryName, type RestRequest, type Route } from './route';
 
@@ -16,19 +16,25 @@ export function requireGame(id: number, wire: Wire): SampleGame {
   return game;
 }
 
-/** The meetings of two teams finished before a game (any competition, either at home), newest first; the game itself left out. */
+/**
+ * The finished meetings of two teams (any competition, either at home) up to
+ * a game, newest first: the game itself is among them once it is finished,
+ * as the app leaves it out by itself.
+ */
 export function faceToFace(wire: Wire, firstTeam: number, secondTeam: number, gameId?: number): SampleGame[] {
-  const before = gameId === undefined ? null : wire.world.findGame(gameId, wire.now)?.date ?? null;
+  const until = gameId === undefined ? null : wire.world.findGame(gameId, wire.now)?.date ?? null;
   return wire.world
     .gamesOfTeam(firstTeam, wire.now)
-    .filter((game) => game.id !== gameId && (game.home.id === secondTeam || game.away.id === secondTeam))
-    .filter((game) => stateOf(game, wire.now).status === 'end' && (before === null || (game.date !== null && game.date < before)))
+    .filter((game) => game.home.id === secondTeam || game.away.id === secondTeam)
+    .filter((game) => stateOf(game, wire.now).status === 'end' && (until === null || (game.date !== null && game.date <= until)))
     .reverse();
 }
 
-/** The figures of a game's two teams once it has kicked off; none are kept for friendlies. */
-function gameStatsOf(game: SampleGame, state: GameState) {
-  return game.stage === 'friendly' ? [] : gameStatsJson(game, state);
+/** The table rows that concern a game: its season's, or only its group's for a cup's group game. */
+export function gameStandingsJson(wire: Wire, game: SampleGame): JsonObject[] {
+  if (!game.season) return [];
+  const rows = standingsJson(wire, game.season);
+  return game.group === null ? rows : rows.filter((row) => row.group === game.group);
 }
 
 /** The statuses of a game that is over: played to the end, abandoned, or stopped for good. */
@@ -89,12 +95,12 @@ export const gameRoutes: Route[] = [
       const news = gameNews(wire, game);
       return {
         game: gameJson(wire, game, true),
-        hasStats: gameStatsOf(game, state).length > 0,
+        hasStats: gameStatsJson(game, state).length > 0,
         hasFaceToFace: faceToFace(wire, game.home.id, game.away.id, game.id).length > 0,
         hasLineup: game.timeline.start !== null,
         hasNews: news.some((item) => item.type !== 'video'),
         hasVideo: news.some((item) => item.type === 'video'),
-        hasStanding: game.season !== null && standingsJson(wire, game.season).length > 0,
+        hasStanding: gameStandingsJson(wire, game).length > 0,
       };
     },
   },
@@ -111,7 +117,7 @@ export const gameRoutes: Route[] = [
     pattern: /^\/game\/(\d+)\/stats$/,
     answer: ({ ids: [id], wire }) => {
       const game = requireGame(id, wire);
-      return { stats: gameStatsOf(game, stateOf(game, wire.now)) };
+      return { stats: gameStatsJson(game, stateOf(game, wire.now)) };
     },
   },
   {
@@ -119,7 +125,7 @@ export const gameRoutes: Route[] = [
     pattern: /^\/game\/(\d+)\/standing$/,
     answer: ({ ids: [id], wire }) => {
       const game = requireGame(id, wire);
-      return { leagueSeasonStandings: game.season ? standingsJson(wire, game.season) : [] };
+      return { leagueSeasonStandings: gameStandingsJson(wire, game) };
     },
   },
   {

@@ -12,7 +12,7 @@ import { newsRoutes } from './newsRoutes';
 import { playerRoutes } from './playerRoutes';
 import { AnswerError, queryId, type Route } from './route';
 import { teamRoutes } from './teamRoutes';
-import { scoreUpdateOf, testRoutes } from './testRoutes';
+import { gameStatsUpdatesOf, scoreUpdateOf, testRoutes } from './testRoutes';
 
 const routes: Route[] = [...appRoutes, ...gameRoutes, ...leagueRoutes, ...newsRoutes, ...playerRoutes, ...teamRoutes, ...testRoutes];
 
@@ -77,18 +77,31 @@ export interface RestContext {
   live?: LiveFeed;
 }
 
+const liveTestPaths = ['/_test/league-season-room', '/_test/standing-update', '/_test/score-update', '/_test/game-room', '/_test/game-stats-update'];
+
 /**
  * Paths for the browser tests only, each stateless: how many clients are in
- * a season's room, a made-up standings update sent into it, and a game's
- * score sent to every client as if it had changed.
+ * a season's room or a game's, a made-up standings update sent into the
+ * season's, a game's score sent to every client as if it had changed, and a
+ * game's figures a few minutes on sent into its room.
  */
 function testAnswer(path: string, query: URLSearchParams, context: RestContext): JsonObject | null {
-  if (path !== '/_test/league-season-room' && path !== '/_test/standing-update' && path !== '/_test/score-update') return null;
+  if (!liveTestPaths.includes(path)) return null;
   const live = context.live;
   if (!live) throw new AnswerError(503, 'The realtime part is not running');
   if (path === '/_test/score-update') {
     const update = scoreUpdateOf(query);
     return { sent: update, listeners: live.sendToEveryone('scoreUpdate', update) };
+  }
+  if (path === '/_test/game-room') {
+    const gameId = queryId(query, 'gameId');
+    if (gameId === undefined) throw new AnswerError(400, '"gameId" is required');
+    return { gameId, listeners: live.gameListeners(gameId) };
+  }
+  if (path === '/_test/game-stats-update') {
+    const { gameId, figures } = gameStatsUpdatesOf(context.world, query, context.clock.now());
+    for (const update of figures) live.sendToGame(gameId, 'gameStatsUpdate', update);
+    return { gameId, sent: figures, listeners: live.gameListeners(gameId) };
   }
   const leagueSeasonId = queryId(query, 'leagueSeasonId');
   if (leagueSeasonId === undefined) throw new AnswerError(400, '"leagueSeasonId" is required');

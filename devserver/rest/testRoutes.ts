@@ -1,7 +1,10 @@
 import { leagues as sampleLeagues, type LeagueInfo } from '../data/catalogue';
 import { addMinutes, backendDateTime } from '../data/dates';
+import { stateOf } from '../data/gameState';
+import { gameStatsJson } from '../data/gameStats';
 import { leagueJson, teamJson, type JsonObject, type Wire } from '../data/records';
-import { AnswerError, type Route } from './route';
+import type { World } from '../data/world';
+import { AnswerError, queryId, type Route } from './route';
 
 // Paths for tests only. Each answer is made from its query alone: nothing is
 // kept, and the sample world is not changed.
@@ -114,4 +117,25 @@ export function scoreUpdateOf(query: URLSearchParams): JsonObject {
       status,
     },
   };
+}
+
+/** The furthest a game's figures can be looked ahead, in minutes. */
+const furthestAhead = 120;
+
+/**
+ * The "gameStatsUpdate" messages that /_test/game-stats-update?gameId=…[&minutes=N]
+ * asks the realtime server to send into the game's room: the teams'
+ * figures as the game's script has them N minutes (5 by default) from now.
+ */
+export function gameStatsUpdatesOf(world: World, query: URLSearchParams, now: Date): { gameId: number; figures: JsonObject[] } {
+  const gameId = queryId(query, 'gameId');
+  if (gameId === undefined) throw new AnswerError(400, '"gameId" is required');
+  const game = world.findGame(gameId, now);
+  if (!game) throw new AnswerError(404, `Game ${gameId} not found`);
+  const text = query.get('minutes');
+  if (text !== null && (!/^\d{1,3}$/.test(text) || Number(text) < 1 || Number(text) > furthestAhead)) {
+    throw new AnswerError(400, `"minutes" must be a count from 1 to ${furthestAhead}`);
+  }
+  const minutes = text === null ? 5 : Number(text);
+  return { gameId, figures: gameStatsJson(game, stateOf(game, addMinutes(now, minutes))) };
 }
