@@ -252,7 +252,7 @@ describe('flags', () => {
       const videos = read(await allPages(`/news/list?associateId=${id}&associateType=game&type=video`), News.fromJson);
       expect([flags.hasStats, flags.hasFaceToFace, flags.hasStanding, flags.hasLineup, flags.hasNews, flags.hasVideo]).toEqual([
         (await get(`/game/${id}/stats`)).stats.length > 0,
-        meetings.length > 0,
+        meetings.some((meeting: { id: number }) => meeting.id !== id),
         (await get(`/game/${id}/standing`)).leagueSeasonStandings.length > 0,
         (await get(`/game/${id}/lineups`)).lineups.length > 0,
         news.some((item) => item.type !== 'video'),
@@ -437,9 +437,10 @@ describe('every state the app draws', () => {
     expect(meetings.some((meeting) => meeting.homeTeamScore !== null && meeting.homeTeamScore === meeting.awayTeamScore)).toBe(true);
     expect(meetings.filter((meeting) => meeting.homeTeamScore === null).map((meeting) => [meeting.id, meeting.status])).toEqual([[101086, 'end']]);
 
+    // The first meeting of two teams finds only itself, and has no tab for it.
     const first = await detail(101001);
     expect((await faceToFaceOf(first.game)).map((meeting) => meeting.id)).toEqual([101001]);
-    expect(first.flags.hasFaceToFace).toBe(true);
+    expect(first.flags.hasFaceToFace).toBe(false);
 
     const strangers = await detail(990_002);
     expect(await faceToFaceOf(strangers.game)).toEqual([]);

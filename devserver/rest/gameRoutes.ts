@@ -96,7 +96,8 @@ export const gameRoutes: Route[] = [
       return {
         game: gameJson(wire, game, true),
         hasStats: gameStatsJson(game, state).length > 0,
-        hasFaceToFace: faceToFace(wire, game.home.id, game.away.id, game.id).length > 0,
+        // Earlier meetings only: an answer holding nothing but the game itself leaves the tab with nothing to show.
+        hasFaceToFace: faceToFace(wire, game.home.id, game.away.id, game.id).some((meeting) => meeting.id !== game.id),
         hasLineup: game.timeline.start !== null,
         hasNews: news.some((item) => item.type !== 'video'),
         hasVideo: news.some((item) => item.type === 'video'),
