@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppStrings } from '../../l10n';
 import { compareStandingsByPosition, type LeagueSeasonStanding, type StandingPromotion } from '../../models';
-import { AppText, groupBadgeColor, StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
+import { AppText, StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
 import { teamTapOf } from './openStandingTeam';
+import { GroupTitle } from './GroupTitle';
 import { StandingTeamCell } from './StandingTeamCell';
 import { figureColumns, standingFigure } from './standingFigures';
 import { zoneColorOf } from './standingZone';
@@ -65,17 +66,10 @@ export function GroupStandingsTable({ groups, promotions, testID = 'leagues.cupT
   );
 }
 
-/** "Group" and the group's badge; for rows without a group, "#" and "Teams". */
+/** "Group" and the group's badge in capitals; for rows without a group, "#" and "Teams". */
 function GroupHeader({ name }: { name: string | null }) {
   if (name === null) return <AppText style={[styles.headerText, styles.ungrouped]}>{`#        ${AppStrings.current.teams}`}</AppText>;
-  return (
-    <View style={styles.groupHeader}>
-      <AppText style={styles.headerText}>{AppStrings.current.group}</AppText>
-      <View testID="group-badge" style={[styles.badge, { backgroundColor: groupBadgeColor(name).css }]}>
-        <AppText style={styles.badgeText}>{name.toUpperCase()}</AppText>
-      </View>
-    </View>
-  );
+  return <GroupTitle name={name} capitals />;
 }
 
 /** The place over the zone bar, then the team. */
@@ -93,15 +87,11 @@ function FirstCell({ row, zoneColor, testID }: { row: LeagueSeasonStanding; zone
   );
 }
 
-const badgeSize = 25;
 const zoneBarHeight = 2.5;
 
 const styles = StyleSheet.create({
   headerText: { fontSize: 12 },
   ungrouped: { paddingStart: 10 },
-  groupHeader: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
   firstCell: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'stretch' },
   placeColumn: { marginEnd: 10 },
   place: { flex: 1, paddingTop: zoneBarHeight, paddingEnd: 10, justifyContent: 'center' },

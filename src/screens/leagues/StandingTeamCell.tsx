@@ -4,7 +4,7 @@ import type { Team } from '../../models';
 import { AppText, NetworkImageView } from '../../widgets';
 
 /** A table row's team: its logo, then its name on one line, cut with an ellipsis. */
-export function StandingTeamCell({ team, testID }: { team: Team | null; testID: string }) {
+export function StandingTeamCell({ team, testID, logoSize = 25 }: { team: Team | null; testID: string; logoSize?: number }) {
   return (
     <View style={styles.row}>
       <NetworkImageView url={team?.logo} width={logoSize} height={logoSize} fit="contain" testID={`${testID}.logo`} />
@@ -15,7 +15,6 @@ export function StandingTeamCell({ team, testID }: { team: Team | null; testID: 
   );
 }
 
-const logoSize = 25;
 const gap = 10;
 
 const styles = StyleSheet.create({

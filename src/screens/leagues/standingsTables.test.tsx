@@ -15,7 +15,7 @@ import { standing, zones } from './testing/standingsFixtures';
 const [cupZone, relegation] = zones.map((zone) => zone.color!.css);
 
 // The team page stands in as its team's name: the tables only have to open it with the row's team.
-jest.mock('../teams', () => {
+jest.mock('../teams/TeamDetailScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TeamDetailScreen: ({ team }: { team: { name: string | null } }) => <MockText testID="teams.detail.page">{team.name}</MockText> };
 });

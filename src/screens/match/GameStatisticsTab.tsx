@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readGameDetailNotifier } from '../../app/appProviders';
-import { useNotifier } from '../../app/services';
 import { AppStrings } from '../../l10n';
 import type { Game } from '../../models';
-import { AsyncContent, MessageView, PaddedScrollView, SponsorBanner, sponsorAt, usePageLoad } from '../../widgets';
+import { MessageView, PaddedScrollView, SponsorBanner, sponsorAt } from '../../widgets';
+import { GameTabPage } from './GameTabPage';
 import { isLiveGame } from './isLiveGame';
 import { loadGameStats } from './loadGameStats';
 import { TeamStatsComparison } from './TeamStatsComparison';
+import { useWatchGameDetailNotifier } from './watchGameDetailNotifier';
 
 export interface GameStatisticsTabProps {
   /** The match centre's shown game. */
@@ -21,12 +21,7 @@ export interface GameStatisticsTabProps {
  * figures it says that nothing was found.
  */
 export function GameStatisticsTab({ game }: GameStatisticsTabProps) {
-  const notifier = useNotifier(readGameDetailNotifier());
-  const { future } = usePageLoad((isCurrent) => {
-    const load = loadGameStats(game, notifier, isCurrent);
-    load.catch(() => undefined);
-    return load;
-  });
+  const notifier = useWatchGameDetailNotifier();
   const sponsor = sponsorAt('gameDetailStatisticsTop');
 
   const content = () => {
@@ -35,9 +30,9 @@ export function GameStatisticsTab({ game }: GameStatisticsTabProps) {
     if (!home || !away) return <MessageView text={AppStrings.current.nothingFoundHere} />;
     return (
       <PaddedScrollView testID="match.statistics.scroll" insets={20}>
-        <View>
+        <View testID="match.statistics.column">
           {sponsor ? (
-            <View style={styles.sponsor}>
+            <View testID="match.statistics.sponsor" style={styles.sponsor}>
               <SponsorBanner sponsor={sponsor} />
             </View>
           ) : null}
@@ -48,13 +43,12 @@ export function GameStatisticsTab({ game }: GameStatisticsTabProps) {
   };
 
   return (
-    <View testID="match.statistics.tab" style={styles.page}>
-      <AsyncContent future={future} showLoader builder={content} />
-    </View>
+    <GameTabPage testID="match.statistics.tab" load={(isCurrent) => loadGameStats(game, notifier, isCurrent)}>
+      {content}
+    </GameTabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   sponsor: { marginBottom: 15 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, brandGreen, FixedDirection } from '../../widgets';
+import { AppText, brandGreen, FixedDirectionRow } from '../../widgets';
 
 export interface PossessionBarProps {
   /** The home team's share in percent; a missing share is 0. */
@@ -27,7 +27,7 @@ export function possessionFlex(value: number): ViewStyle {
  */
 export function PossessionBar({ home, away, testID = 'match.statistics.possession' }: PossessionBarProps) {
   return (
-    <FixedDirection testID={testID} direction="rtl" style={styles.row}>
+    <FixedDirectionRow testID={testID} direction="rtl" style={styles.row}>
       <View
         testID={`${testID}.home`}
         style={[styles.part, styles.homePart, possessionFlex(home), { backgroundColor: home > away ? brandGreen.css : navy }]}
@@ -41,7 +41,7 @@ export function PossessionBar({ home, away, testID = 'match.statistics.possessio
       >
         <AppText style={styles.text}>{`${away}%`}</AppText>
       </View>
-    </FixedDirection>
+    </FixedDirectionRow>
   );
 }
 
@@ -49,7 +49,7 @@ const rounded = 99999999;
 
 // Inside the right-to-left row the start side is the right one.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  row: { alignSelf: 'stretch' },
   part: { height: 25, paddingHorizontal: 10, justifyContent: 'center' },
   homePart: { alignItems: 'flex-start', borderTopStartRadius: rounded, borderBottomStartRadius: rounded },
   awayPart: { alignItems: 'flex-end', borderTopEndRadius: rounded, borderBottomEndRadius: rounded },

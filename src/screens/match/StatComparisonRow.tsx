@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FixedDirection } from '../../widgets';
+import { AppText, FixedDirectionRow } from '../../widgets';
 import { StatValueBadge } from './StatValueBadge';
 
 export interface StatComparisonRowProps {
@@ -26,13 +26,13 @@ export function StatComparisonRow({ label, home, away, isLast = false, testID = 
   const both = home !== null && away !== null;
   return (
     <View testID={testID} style={[styles.pill, isLast ? null : styles.gapBelow]}>
-      <FixedDirection testID={`${testID}.sides`} direction="rtl" style={styles.row}>
+      <FixedDirectionRow testID={`${testID}.sides`} direction="rtl" style={styles.row}>
         <StatValueBadge testID={`${testID}.home`} text={valueText(home)} isHighlighted={both && home > away} />
         <AppText testID={`${testID}.label`} numberOfLines={1} style={styles.label}>
           {label}
         </AppText>
         <StatValueBadge testID={`${testID}.away`} text={valueText(away)} isHighlighted={both && away > home} />
-      </FixedDirection>
+      </FixedDirectionRow>
     </View>
   );
 }
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: 99999999,
   },
   gapBelow: { marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { alignItems: 'center' },
   label: { flex: 1, textAlign: 'center' },
 });

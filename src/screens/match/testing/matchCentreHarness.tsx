@@ -23,7 +23,14 @@ export interface GameAnswers {
   lineupsHold?: Promise<void>;
   /** The lineups' answer as it goes out, headers and bytes, in place of `lineups`. */
   lineupsRaw?: ScriptedAnswer;
+  /** What the game's tabs ask for: its figures, its table and its teams' meetings. */
+  tabs?: Partial<Record<GameTabRequest, ScriptedAnswer | Promise<ScriptedAnswer>>>;
 }
+
+/** The requests of the game's own tabs: "/game/{id}/stats", "/game/{id}/standing" and "/game/faceToFace?gameId={id}…". */
+export type GameTabRequest = 'stats' | 'standing' | 'faceToFace';
+
+const notFound: ScriptedAnswer = { status: 404, body: '{"message":"Not found"}' };
 
 export interface MatchCentreHarness {
   readonly live: LiveHarness;
@@ -38,10 +45,20 @@ export interface MatchCentreHarness {
   open(props: GameDetailScreenProps): { closed: Promise<unknown> };
 }
 
-function answerFor(answers: Map<number, GameAnswers>, path: string): ScriptedAnswer | Promise<ScriptedAnswer> {
+function tabAnswerFor(answers: Map<number, GameAnswers>, path: string, query: URLSearchParams): ScriptedAnswer | Promise<ScriptedAnswer> | null {
+  if (path === '/game/faceToFace') return answers.get(Number(query.get('gameId')))?.tabs?.faceToFace ?? notFound;
+  const tab = /^\/game\/(\d+)\/(stats|standing)$/.exec(path);
+  if (!tab) return null;
+  return answers.get(Number(tab[1]))?.tabs?.[tab[2] as GameTabRequest] ?? notFound;
+}
+
+function answerFor(answers: Map<number, GameAnswers>, url: string): ScriptedAnswer | Promise<ScriptedAnswer> {
+  const [path, query = ''] = url.split('?');
+  const tab = tabAnswerFor(answers, path, new URLSearchParams(query));
+  if (tab) return tab;
   const match = /^\/game\/(\d+)(\/lineups)?$/.exec(path);
   const found = match ? answers.get(Number(match[1])) : undefined;
-  if (!match || !found) return { status: 404, body: '{"message":"Not found"}' };
+  if (!match || !found) return notFound;
   const lineups = match[2] !== undefined;
   const status = (lineups ? found.lineupsStatus : found.gameStatus) ?? 200;
   const body = JSON.stringify((lineups ? found.lineups : found.game) ?? {});
@@ -66,7 +83,7 @@ export function setUpMatchCentre(): MatchCentreHarness {
 
   beforeEach(() => {
     answers.clear();
-    backend.answer((request) => answerFor(answers, request.url.split('?')[0]));
+    backend.answer((request) => answerFor(answers, request.url));
     setAppNotifiersFactory(() => makeAppNotifiers({ origin: live.server.origin }));
   });
 

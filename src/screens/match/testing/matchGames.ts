@@ -20,6 +20,8 @@ export interface MatchGameShape {
   minute?: string;
   league?: JsonObject | null;
   leagueSeasonId?: number;
+  /** The cup group the game is played in. */
+  group?: string | null;
   updates?: SampleEvent[];
   teams?: [number, number];
 }
@@ -39,6 +41,7 @@ export function matchGameJson(shape: MatchGameShape, now: Date = new Date()): Js
     homeTeam: team(home),
     awayTeam: team(away),
     league: shape.league ?? null,
+    group: shape.group ?? null,
     leagueSeason: shape.leagueSeasonId === undefined ? null : { id: shape.leagueSeasonId },
     updates: (shape.updates ?? []).map((event) => ({
       id: event.id,
