@@ -49,28 +49,28 @@ export function ExpandableSection({
   }, [expanded, turn]);
   const chevron = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 180}deg` }] }));
   const look = decoration ?? (expanded ? expandedDecoration : collapsedDecoration);
-  return (
-    <Pressable
-      testID={testID ?? 'expandable-section'}
-      accessibilityState={{ expanded }}
-      disabled={lockedOpen}
-      onPress={() => toggleFlag(setExpanded)}
-    >
-      <Animated.View layout={LinearTransition.duration(bodyMs)} style={[insetsStyle(margin, 'margin'), insetsStyle(padding), look]}>
-        <View style={[styles.header, insetsStyle(headerPadding), headerDecoration]}>
-          <View style={styles.headerContent}>{header}</View>
-          {lockedOpen ? null : (
-            <Animated.View testID="expandable-section-chevron" style={chevron}>
-              <Glyph name="chevronDown" size={15} color={brandGreen.css} />
-            </Animated.View>
-          )}
-        </View>
-        {expanded ? (
-          <Animated.View testID="expandable-section-body" entering={FadeIn.duration(bodyMs)} exiting={FadeOut.duration(bodyMs)}>
-            {body}
+  const section = (
+    <Animated.View layout={LinearTransition.duration(bodyMs)} style={[insetsStyle(margin, 'margin'), insetsStyle(padding), look]}>
+      <View style={[styles.header, insetsStyle(headerPadding), headerDecoration]}>
+        <View style={styles.headerContent}>{header}</View>
+        {lockedOpen ? null : (
+          <Animated.View testID="expandable-section-chevron" style={chevron}>
+            <Glyph name="chevronDown" size={15} color={brandGreen.css} />
           </Animated.View>
-        ) : null}
-      </Animated.View>
+        )}
+      </View>
+      {expanded ? (
+        <Animated.View testID="expandable-section-body" entering={FadeIn.duration(bodyMs)} exiting={FadeOut.duration(bodyMs)}>
+          {body}
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+  // A section locked open is no control at all: a disabled one would pass its state on to the controls inside it.
+  if (lockedOpen) return <View testID={testID ?? 'expandable-section'}>{section}</View>;
+  return (
+    <Pressable testID={testID ?? 'expandable-section'} accessibilityState={{ expanded }} onPress={() => toggleFlag(setExpanded)}>
+      {section}
     </Pressable>
   );
 }

@@ -36,6 +36,15 @@ describe('ExpandableSection', () => {
     expect(screen.queryByText('games') !== null).toBe(bodyShown);
     expect(screen.queryByTestId('expandable-section-chevron')).toBeNull();
   });
+
+  it('locked open, leaves the controls inside it usable', () => {
+    const onPress = jest.fn();
+    render(<ExpandableSection header={<Text>League</Text>} body={<Pressable testID="row" accessibilityRole="button" onPress={onPress} />} lockedOpen startsExpanded />);
+
+    expect(screen.getByTestId('row')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('FilterChipBar', () => {
