@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openMatchCentre, screenshotPath } from './support';
+import { openMatchCentre, recordRequests, screenshotPath } from './support';
 
 // Games of the sample world's day (devserver/README.md): one in the first half and one kicking off in two
 // hours (Kurdistan league), one cancelled (Iraq) and one whose penalty shoot-out is under way (continental cup).
@@ -31,16 +31,6 @@ async function standsRightOf(page: Page, first: string, second: string): Promise
   return (await boxOf(page, first)).x > (await boxOf(page, second)).x;
 }
 
-/** The requests for games the page makes from now on. */
-function gameRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/api/game/')) paths.push(path);
-  });
-  return paths;
-}
-
 const languages = [
   { name: 'Arabic', code: 'ar', homeOnTheRight: true, cancel: 'إلغاء' },
   { name: 'English', code: 'en', homeOnTheRight: false, cancel: 'Cancel' },
@@ -51,7 +41,7 @@ for (const language of languages) {
     test.use({ viewport: { width: 400, height: 800 } });
 
     test('a live game opened from the games page: home on its side, a goal from the live feed without a request, every tab, and back', async ({ page }) => {
-      const asked = gameRequests(page);
+      const asked = recordRequests(page, (path) => path.startsWith('/api/game/'));
       await openMatchCentre(page, language.code, live);
 
       expect(await standsRightOf(page, 'match.header.home', 'match.header.away')).toBe(language.homeOnTheRight);

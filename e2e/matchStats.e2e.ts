@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openMatchCentre, screenshotPath } from './support';
+import { openMatchCentre, recordRequests, screenshotPath } from './support';
 
 // Today's Zakho v Peshmerga (devserver/README.md), in its first half: both teams' figures, the
 // Kurdistan table, and earlier meetings in the league and the Iraqi cup, one without its result.
@@ -50,16 +50,6 @@ async function boxOf(page: Page, testID: string) {
   return box;
 }
 
-/** The requests for figures the page makes from now on. */
-function statsRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('/stats')) paths.push(path);
-  });
-  return paths;
-}
-
 const languages = [
   { name: 'Arabic', code: 'ar' },
   { name: 'English', code: 'en' },
@@ -70,7 +60,7 @@ for (const language of languages) {
     test.use({ viewport: { width: 400, height: 800 } });
 
     test('the figures follow the live match, the table marks both teams, and a previous meeting shows its own figures', async ({ page }) => {
-      const asked = statsRequests(page);
+      const asked = recordRequests(page, (path) => path.endsWith('/stats'));
       await openMatchCentre(page, language.code, live);
 
       // Statistics: home on the right in every language; the match goes on and the figures with it, with no request.

@@ -90,3 +90,13 @@ export async function openMatchCentre(page: Page, languageCode: string, gameId: 
   // The labels and the message views fade in.
   await page.waitForTimeout(700);
 }
+
+/** The paths of the requests the page makes from now on that `keep` accepts. */
+export function recordRequests(page: Page, keep: (path: string) => boolean): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (keep(path)) paths.push(path);
+  });
+  return paths;
+}
