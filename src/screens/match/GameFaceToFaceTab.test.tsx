@@ -10,7 +10,7 @@ import { TeamDetailScreen } from '../teams/TeamDetailScreen';
 import { GameDetailScreen } from './GameDetailScreen';
 import { setUpMatchCentre } from './testing/matchCentreHarness';
 import { matchGameJson } from './testing/matchGames';
-import { serveTabGame, showTab, tabRequests } from './testing/matchTabs';
+import { serveTabGame, showTab, stackedTestMs, tabRequests } from './testing/matchTabs';
 
 jest.setTimeout(20_000);
 
@@ -138,5 +138,5 @@ describe('the Face to face tab', () => {
 
     await waitFor(() => expect(readGameDetailNotifier().currentGame?.id).toBe(42));
     expect(screen.UNSAFE_getAllByType(GameDetailScreen)).toHaveLength(1);
-  });
+  }, stackedTestMs);
 });

@@ -6,7 +6,7 @@ import { inEnglish } from '../../widgets/testing/testSetup';
 import { TeamDetailScreen } from '../teams/TeamDetailScreen';
 import { GameDetailScreen } from './GameDetailScreen';
 import { setUpMatchCentre } from './testing/matchCentreHarness';
-import { serveTabGame, showTab, tabRequests } from './testing/matchTabs';
+import { serveTabGame, showTab, stackedTestMs, tabRequests } from './testing/matchTabs';
 
 jest.setTimeout(20_000);
 
@@ -110,5 +110,5 @@ describe('the Ranking tab', () => {
     expect(screen.UNSAFE_getAllByType(GameDetailScreen)).toHaveLength(1);
     // The team's page loads what it can (nothing here) and keeps the row's team.
     await screen.findByTestId('teams.header.tabs');
-  });
+  }, stackedTestMs);
 });

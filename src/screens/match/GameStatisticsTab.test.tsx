@@ -6,7 +6,7 @@ import { inProcessConnectivity } from '../../platform/connectivity';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { openGameTap } from '../games/openGameTap';
 import { setUpMatchCentre } from './testing/matchCentreHarness';
-import { serveTabGame, showTab, tabRequests } from './testing/matchTabs';
+import { serveTabGame, showTab, stackedTestMs, tabRequests } from './testing/matchTabs';
 
 jest.setTimeout(20_000);
 
@@ -114,5 +114,5 @@ describe('a game opened over another', () => {
     await waitFor(() => expect(rowValues('passes')).toEqual(['300', '200']));
     expect(rowValues('possLosts')).toEqual(['90', '80']);
     expect(tabRequests(centre, '/game/42/stats')).toHaveLength(1);
-  });
+  }, stackedTestMs);
 });

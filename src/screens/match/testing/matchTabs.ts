@@ -42,3 +42,6 @@ export async function showTab(label: string): Promise<void> {
 export function tabRequests(centre: MatchCentreHarness, path: string): string[] {
   return centre.server.requests.map((request) => request.url).filter((url) => url.split('?')[0] === path);
 }
+
+/** A test that puts a page over the match centre waits for both, longer than a test's default on a busy machine. */
+export const stackedTestMs = 15_000;
