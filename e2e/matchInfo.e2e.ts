@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openMatchCentre, screenshotPath } from './support';
+import { openMatchCentre, recordRequests, screenshotPath } from './support';
 
 // Games of the sample world's day (devserver/README.md): one finished with every kind of event, one
 // settled by a shoot-out of five kicks against four and a kick sent without side, two kicking off soon.
@@ -30,16 +30,6 @@ const centreX = async (page: Page, testID: string) => {
   const box = await boxOf(page, testID);
   return box.x + box.width / 2;
 };
-
-/** The requests for games the page makes from now on. */
-function gameRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.startsWith('/api/game')) paths.push(path);
-  });
-  return paths;
-}
 
 /** Keeps the page on the real realtime server, with a way to slip in events of our own. */
 async function scriptLiveFeed(page: Page): Promise<{ send: (event: string, payload: unknown) => void; connected: () => boolean }> {
@@ -157,7 +147,7 @@ for (const language of languages) {
 
     test('a live event comes into the summary without a request', async ({ page }) => {
       const feed = await scriptLiveFeed(page);
-      const asked = gameRequests(page);
+      const asked = recordRequests(page, (path) => path.startsWith('/api/game'));
       await openInfoTab(page, language.code, language.beforeKickOff);
       await expect.poll(() => feed.connected()).toBe(true);
       const { game } = await (await page.request.get(`/api/game/${language.beforeKickOff}?lang=en`)).json();
