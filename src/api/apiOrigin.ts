@@ -1,4 +1,4 @@
-import { settings } from '../app/services/settings';
+import { settings } from '../platform/settings';
 
 let override: string | null = null;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogHost, FixedDirection, SnackBarHost } from '../widgets';
-import { isEnglish } from './isEnglish';
+import { isEnglish } from '../l10n';
 
 /** Wraps every page: the text direction of the loaded language, clipped to the screen, with the dialogs and snack bars above. */
 export function AppFrame({ children }: { children?: ReactNode }) {

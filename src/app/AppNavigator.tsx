@@ -9,9 +9,14 @@ import { AppFrame } from './AppFrame';
 import { ErrorMessagePage } from './ErrorMessagePage';
 import { PlayerPageGallery, TeamPageGallery } from './PageGallery';
 import { releaseFirstFrame } from './firstFrame';
-import { appNavigatorKey, setStartScreenFactory, type RootStackParams } from './services/navigation';
-import { setPageErrorPage } from './services/PageErrorBoundary';
-import { PageRoute, sheetRouteOptions } from './services/PageRoute';
+import {
+  appNavigatorKey,
+  setStartScreenFactory,
+  type RootStackParams,
+  setPageErrorPage,
+  PageRoute,
+  sheetRouteOptions,
+} from '../platform/navigation';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();

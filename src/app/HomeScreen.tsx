@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppStrings } from '../l10n';
+import { AppStrings, useAppLanguage } from '../l10n';
 import { MyFavoritesScreen } from '../screens/favorites/MyFavoritesScreen';
 import { GameListScreen } from '../screens/games/GameListScreen';
 import { LeaguesScreen } from '../screens/leagues/LeaguesScreen';
 import { NewsScreen } from '../screens/news/NewsScreen';
 import { AppText, Entrance, useAppTheme, type GlyphName } from '../widgets';
-import { useAppLanguage } from './AppLanguage';
 import { HomeTabIcon } from './HomeTabIcon';
 
 interface HomeTab {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandGreen } from '../widgets';
 import { releaseFirstFrame } from './firstFrame';
 import { RootApp } from './RootApp';
-import { reportError } from './services/reportError';
+import { reportError } from '../platform/errors';
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; error: unknown };
 

@@ -5,7 +5,7 @@ import { launchOption } from '../platform/launchPage';
 import { PlayerDetailScreen } from '../screens/players';
 import { TeamDetailScreen } from '../screens/teams';
 import { AppText } from '../widgets';
-import { appNavigatorKey, pushPage } from './services/navigation';
+import { appNavigatorKey, pushPage } from '../platform/navigation';
 
 type GalleryPageKind = 'team' | 'player';
 

@@ -8,7 +8,7 @@ import { inProcessFirstFrame } from '../platform/firstFrame';
 import { appProviders } from './appProviders';
 import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 import { holdFirstFrame } from './firstFrame';
-import { readLanguageNotifier } from './readLanguageNotifier';
+import { readLanguageNotifier } from '../l10n';
 import { RootApp } from './RootApp';
 
 function frameDirection(): string | undefined {

@@ -3,14 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppStrings } from '../l10n';
-import { AppLanguageContext } from './AppLanguage';
+import { useAppStrings, AppLanguageContext, LanguageNotifier, setCurrentLanguageNotifier } from '../l10n';
 import { appProviders } from './appProviders';
 import { AppNavigator } from './AppNavigator';
-import { LanguageNotifier } from './LanguageNotifier';
-import { setCurrentLanguageNotifier } from './readLanguageNotifier';
 import { resolveLocale } from './resolveLocale';
-import { useNotifier } from './services/useNotifier';
+import { useNotifier } from '../platform/notifier';
 
 /** The root of the app: the app-wide notifiers, the language and the navigator. */
 export function RootApp() {

@@ -14,7 +14,7 @@ import { setNotificationTapRouter } from '../utilities/notification';
 import { deferred } from '../widgets/testing/testSetup';
 import { holdFirstFrame } from './firstFrame';
 import { RootApp } from './RootApp';
-import { resetToStartScreen } from './services';
+import { resetToStartScreen } from '../platform/navigation';
 import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 
 installNodeFetch();

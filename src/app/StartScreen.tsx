@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from './AppLanguage';
+import { useAppLanguage } from '../l10n';
 import { releaseFirstFrame } from './firstFrame';
 import { resolveStartScreen } from './resolveStartScreen';
 import { runAppOpenTasks } from './runAppOpenTasks';
-import { PageErrorBoundary } from './services/PageErrorBoundary';
-import { reportError } from './services/reportError';
+import { PageErrorBoundary } from '../platform/navigation';
+import { reportError } from '../platform/errors';
 import { SplashScreen } from './SplashScreen';
 
 /**

@@ -1,4 +1,3 @@
-export * from './services';
 export { main } from './main';
 export { startUp } from './startUp';
 export { holdFirstFrame, releaseFirstFrame } from './firstFrame';
@@ -16,12 +15,7 @@ export { runAppOpenTasks } from './runAppOpenTasks';
 export { recordPlatformError } from './recordPlatformError';
 export { routeNotificationTap } from './routeNotificationTap';
 export { ErrorMessagePage } from './ErrorMessagePage';
-export { LanguageNotifier } from './LanguageNotifier';
-export { readStoredLanguageCode } from './readStoredLanguageCode';
-export { readLanguageNotifier } from './readLanguageNotifier';
 export { resolveLocale, supportedLocales, type AppLocale } from './resolveLocale';
-export { isEnglish } from './isEnglish';
-export { AppLanguageContext, useAppLanguage } from './AppLanguage';
 export {
   appProviders,
   makeAppNotifiers,

@@ -16,7 +16,7 @@ import {
   pushTransparentPage,
   replaceAllWithPage,
   resetToStartScreen,
-} from './services/navigation';
+} from '../platform/navigation';
 
 function Page({ name }: { name: string }) {
   return <Text testID={`page-${name}`}>{name}</Text>;

@@ -1,7 +1,7 @@
 import { urlLauncher } from '../platform/urlLauncher';
 import { openableOutsideLink } from '../widgets/openableOutsideLink';
 import { readAppConfigNotifier } from './appProviders';
-import { reportError } from './services/reportError';
+import { reportError } from '../platform/errors';
 
 /**
  * Opens the update link of the metadata: in an app that is not a browser

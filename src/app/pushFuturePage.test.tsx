@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { deferred, inEnglish } from '../widgets/testing/testSetup';
 import { TestNavigator } from '../widgets/testing/TestNavigator';
 import { pushFuturePage } from './pushFuturePage';
-import { appNavigatorKey, popPage } from './services';
+import { appNavigatorKey, popPage } from '../platform/navigation';
 
 inEnglish();
 

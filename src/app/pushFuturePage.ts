@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 
 import { FuturePage } from '../widgets';
-import { pushPage, type NavigationContext } from './services';
+import { pushPage, type NavigationContext } from '../platform/navigation';
 
 /** Opens a page that awaits the future and then shows the builder's page for its value. */
 export function pushFuturePage<T, R = unknown>(

@@ -1,4 +1,4 @@
-import { reportError } from './services/reportError';
+import { reportError } from '../platform/errors';
 
 /** Where uncaught errors go: recorded as fatal; the error counts as handled, so the app goes on. */
 export function recordPlatformError(error: unknown, stack: string | undefined): boolean {

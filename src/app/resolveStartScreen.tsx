@@ -8,8 +8,8 @@ import { handleLaunchNotification } from '../utilities/notification/notification
 import { readAppConfigNotifier, readAppStatusNotifier } from './appProviders';
 import { ErrorMessagePage } from './ErrorMessagePage';
 import { HomeScreen } from './HomeScreen';
-import { afterNextFrame } from './services/afterNextFrame';
-import { reportError } from './services/reportError';
+import { afterNextFrame } from '../platform/navigation';
+import { reportError } from '../platform/errors';
 import { UpdatePage } from './UpdatePage';
 
 function pageFor(status: AppStatus): ReactElement {

@@ -13,7 +13,7 @@ import { deferred, inEnglish } from '../widgets/testing/testSetup';
 import { TestNavigator } from '../widgets/testing/TestNavigator';
 import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from './appProviders';
 import { routeNotificationTap } from './routeNotificationTap';
-import { appNavigatorKey, popPage } from './services';
+import { appNavigatorKey, popPage } from '../platform/navigation';
 import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 
 installNodeFetch();

@@ -7,7 +7,8 @@ import { fetchNewsWithRelated, NewsDetailScreen, type NewsWithRelated } from '..
 import { wholeNumberOf } from '../utilities/notification/wholeNumberOf';
 import { readGameDetailNotifier } from './appProviders';
 import { pushFuturePage } from './pushFuturePage';
-import { appNavigatorKey, reportError, type NavigationContext } from './services';
+import { appNavigatorKey, type NavigationContext } from '../platform/navigation';
+import { reportError } from '../platform/errors';
 
 type Section = 'GAME' | 'GAME LINEUP' | 'NEWS';
 

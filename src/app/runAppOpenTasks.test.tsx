@@ -7,7 +7,8 @@ import { inProcessPush } from '../platform/push';
 import { loadLanguage } from '../storage/testing/storageFixtures';
 import { RootApp } from './RootApp';
 import { runAppOpenTasks } from './runAppOpenTasks';
-import { appNavigatorKey, pushPage, setFrameworkErrorRecorder } from './services';
+import { appNavigatorKey, pushPage } from '../platform/navigation';
+import { setFrameworkErrorRecorder } from '../platform/errors';
 import { installQuietAppNotifiers } from './testing/quietAppNotifiers';
 
 afterEach(() => setFrameworkErrorRecorder(null));

@@ -3,8 +3,7 @@ import { errorHooks } from '../platform/errorHooks';
 import { NotificationPermission } from '../utilities/notification/NotificationPermission';
 import { registerForPush } from '../utilities/notification/registerForPush';
 import { recordPlatformError } from './recordPlatformError';
-import { reportError } from './services/reportError';
-import { setFrameworkErrorRecorder } from './services/frameworkErrors';
+import { reportError, setFrameworkErrorRecorder } from '../platform/errors';
 
 /** Starts one Firebase call without waiting for it; its failure is reported. */
 function start(call: () => Promise<void>): void {

@@ -8,8 +8,8 @@ import { loadAppFonts } from '../widgets/appFonts';
 import { backgroundNotificationListener, setNotificationTapRouter } from '../utilities/notification/notificationListener';
 import { holdFirstFrame } from './firstFrame';
 import { routeNotificationTap } from './routeNotificationTap';
-import { reportError } from './services/reportError';
-import { settings } from './services/settings';
+import { reportError } from '../platform/errors';
+import { settings } from '../platform/settings';
 
 /** Where the box store keeps its files: the app's documents area, no subfolder. */
 const documentsDirectory = '';

@@ -57,3 +57,8 @@ export {
   type DateSkeleton,
 } from './kurdishDatePatterns';
 export { controlLabels, type ControlLabels } from './controlLabels';
+export { AppLanguageContext, useAppLanguage } from './AppLanguage';
+export { LanguageNotifier } from './LanguageNotifier';
+export { readLanguageNotifier, setCurrentLanguageNotifier } from './readLanguageNotifier';
+export { readStoredLanguageCode } from './readStoredLanguageCode';
+export { isEnglish } from './isEnglish';

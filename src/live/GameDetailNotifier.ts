@@ -1,6 +1,6 @@
 import { loadGame as loadGameFromBackend } from '../api';
 import type { GamesByDateNotifier } from '../app/notifiers/GamesByDateNotifier';
-import { ChangeNotifier } from '../app/services/ChangeNotifier';
+import { ChangeNotifier } from '../platform/notifier';
 import {
   GameStatus,
   GameTeamStats,

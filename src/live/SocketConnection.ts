@@ -1,6 +1,6 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { settings } from '../app/services/settings';
+import { settings } from '../platform/settings';
 import { ConnectionStates } from './ConnectionStates';
 import { developerLog } from './developerLog';
 

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
-import { appNavigatorKey, hideKeyboard, reportError } from '../app/services';
+import { appNavigatorKey, hideKeyboard } from '../platform/navigation';
+import { reportError } from '../platform/errors';
 import { isOffline } from '../api';
 import { AppText } from './AppText';
 import { cssColor, type ColorInput } from './colorValue';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, type NavigationContext } from '../app/services';
+import { appNavigatorKey, type NavigationContext } from '../platform/navigation';
 import { AppText } from './AppText';
 import { brandGreen } from './brandGreen';
 import { GoBackLink } from './GoBackLink';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { popOnCloseTap } from '../app/services';
+import { popOnCloseTap } from '../platform/navigation';
 import { controlLabels } from '../l10n';
 
 export interface DialogFrameProps {

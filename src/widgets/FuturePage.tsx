@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, popPage } from '../app/services';
+import { appNavigatorKey, popPage } from '../platform/navigation';
 import { LoadingIndicator } from './LoadingIndicator';
 import { MessagePage } from './MessagePage';
 import { AppStrings } from '../l10n';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appNavigatorKey, canPopRoute, popIfCanPop } from '../app/services';
+import { appNavigatorKey, canPopRoute, popIfCanPop } from '../platform/navigation';
 import { AppText } from './AppText';
 import { brandGreen } from './brandGreen';
 import { AppStrings } from '../l10n';

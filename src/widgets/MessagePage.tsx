@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetToStartScreen } from '../app/services';
+import { resetToStartScreen } from '../platform/navigation';
 import { AppText } from './AppText';
 import { AsyncActionButton } from './AsyncActionButton';
 import { brandGreen } from './brandGreen';

@@ -1,4 +1,5 @@
-import { ChangeNotifier, reportError } from '../app/services';
+import { ChangeNotifier } from '../platform/notifier';
+import { reportError } from '../platform/errors';
 import { PageMeta } from '../api';
 import { PagedScrollController } from './PagedScrollController';
 

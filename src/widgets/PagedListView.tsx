@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../app/services';
+import { useNotifier } from '../platform/notifier';
 import { AppText } from './AppText';
 import { AsyncActionButton } from './AsyncActionButton';
 import { brandGreen } from './brandGreen';

@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { ChangeNotifier } from '../app/services';
+import { ChangeNotifier } from '../platform/notifier';
 
 export interface ScrollMetrics {
   /** How far the list is scrolled. */

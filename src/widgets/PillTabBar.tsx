@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { useNotifier } from '../app/services';
+import { useNotifier } from '../platform/notifier';
 import { controlLabels } from '../l10n';
 import { AppText } from './AppText';
 import { easeCurve } from './entranceAnimations';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useNotifier } from '../app/services';
+import { useNotifier } from '../platform/notifier';
 import { controlLabels } from '../l10n';
 import { AppText } from './AppText';
 import { insetsStyle, type EdgeInsets } from './edgeInsets';

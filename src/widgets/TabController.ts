@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/services';
+import { ChangeNotifier } from '../platform/notifier';
 
 /** How long a move to another tab takes unless the caller says otherwise, in milliseconds. */
 export const tabMoveMs = 300;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useNotifier } from '../app/services';
+import { useNotifier } from '../platform/notifier';
 import { FixedDirection } from './FixedDirection';
 import { pageDirection } from './pageDirection';
 import type { TabController } from './TabController';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../app/services';
+import { ChangeNotifier } from '../platform/notifier';
 
 /** One value that listeners follow: setting a different value notifies them. */
 export class ValueNotifier<T> extends ChangeNotifier {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../app/services';
+import { appNavigatorKey, pushPage } from '../platform/navigation';
 import { AppStrings } from '../l10n';
 import { AsyncContent } from './AsyncContent';
 import { FuturePage } from './FuturePage';

@@ -1,4 +1,4 @@
-import type { NavigationContext } from '../app/services';
+import type { NavigationContext } from '../platform/navigation';
 import { boxStore } from '../platform/boxes';
 import type { ConfigKey } from '../storage';
 import type { PageContext } from './usePageContext';

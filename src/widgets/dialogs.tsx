@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { ChangeNotifier, useNotifier } from '../app/services';
+import { ChangeNotifier, useNotifier } from '../platform/notifier';
 import { AppModal } from './AppModal';
 
 /** How long a dialog takes to fade in, in milliseconds. */

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets as SafeInsets } from 'react-native-safe-area-context';
 
-import { appNavigatorKey, ChangeNotifier, pushPage, useNotifier } from '../app/services';
+import { appNavigatorKey, pushPage } from '../platform/navigation';
+import { ChangeNotifier, useNotifier } from '../platform/notifier';
 import { AppStrings } from '../l10n';
 import { BannerHeader, type DirectionalAlignment } from './BannerHeader';
 import { PageHeaderBar } from './PageHeaderBar';

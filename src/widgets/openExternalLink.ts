@@ -1,4 +1,4 @@
-import { reportError } from '../app/services';
+import { reportError } from '../platform/errors';
 import { isWebLink, urlLauncher, type LaunchMode } from '../platform/urlLauncher';
 import { openableOutsideLink } from './openableOutsideLink';
 

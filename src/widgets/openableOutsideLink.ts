@@ -1,4 +1,4 @@
-import { reportError } from '../app/services';
+import { reportError } from '../platform/errors';
 import { isOpenableLink } from '../platform/urlLauncher';
 
 /**

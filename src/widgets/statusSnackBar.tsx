@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChangeNotifier, useNotifier } from '../app/services';
+import { ChangeNotifier, useNotifier } from '../platform/notifier';
 import { AppText } from './AppText';
 import { Glyph, type GlyphName } from './Glyph';
 import { AppStrings } from '../l10n';

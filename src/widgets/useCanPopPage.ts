@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { appNavigatorKey, canPopRoute } from '../app/services';
+import { appNavigatorKey, canPopRoute } from '../platform/navigation';
 
 /**
  * True when the page the caller is drawn in has a page below it to go back

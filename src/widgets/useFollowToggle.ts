@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { reportError } from '../app/services';
+import { reportError } from '../platform/errors';
 import { AppStrings } from '../l10n';
 import type { PushyNotificationType } from '../models';
 import { addFavorite, isFavorite, removeFavorites } from '../storage';

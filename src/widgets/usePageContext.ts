@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appNavigatorKey, type NavigationContext } from '../app/services';
+import { appNavigatorKey, type NavigationContext } from '../platform/navigation';
 
 /** What code started from a page needs after an await: the navigator, and whether the page is still shown. */
 export interface PageContext {

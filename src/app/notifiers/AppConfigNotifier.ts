@@ -1,8 +1,8 @@
 import { getMetadata } from '../../api';
 import { AppVersion, isJsonObject, Sponsor } from '../../models';
 import { appInfo } from '../../platform/appInfo';
-import { ChangeNotifier } from '../services/ChangeNotifier';
-import { reportError } from '../services/reportError';
+import { ChangeNotifier } from '../../platform/notifier';
+import { reportError } from '../../platform/errors';
 import { shuffleInPlace, type RandomSource } from './shuffleInPlace';
 
 export interface AppConfigNotifierOptions {

@@ -2,8 +2,8 @@ import { isOffline } from '../../api';
 import type { AppStatus } from '../../models';
 import { boxStore } from '../../platform/boxes';
 import { configKeys, type ConfigKey } from '../../storage';
-import { ChangeNotifier } from '../services/ChangeNotifier';
-import { reportError } from '../services/reportError';
+import { ChangeNotifier } from '../../platform/notifier';
+import { reportError } from '../../platform/errors';
 import type { AppConfigNotifier } from './AppConfigNotifier';
 import { isUpdateRequired } from './isUpdateRequired';
 

@@ -1,7 +1,7 @@
 import { getLeagueGames } from '../../api';
 import { isJsonObject, League, type Game, type GameStatus } from '../../models';
 import { FavoritesStore, sortByFavoriteOrder } from '../../storage';
-import { ChangeNotifier } from '../services/ChangeNotifier';
+import { ChangeNotifier } from '../../platform/notifier';
 
 /**
  * The games list of the Games tab: the leagues of the loaded day with their

@@ -1,7 +1,7 @@
 import { getNewsPage, type PageMeta } from '../../api';
 import { isJsonObject, NewsCategory, type News } from '../../models';
 import { fetchNewsPage } from '../../screens/news/fetchNewsPage';
-import { ChangeNotifier } from '../services/ChangeNotifier';
+import { ChangeNotifier } from '../../platform/notifier';
 
 /**
  * The news tab's loaded items and categories, kept while the tab is switched

@@ -1,1 +1,3 @@
 export { reportError, type ReportOptions } from './reportError';
+export { reportUncaughtError } from './reportUncaughtError';
+export { type FrameworkErrorRecorder, recordFrameworkErrorCaught, setFrameworkErrorRecorder } from './frameworkErrors';

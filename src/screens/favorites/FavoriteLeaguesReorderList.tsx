@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import type { League } from '../../models';
 import { openLeagueDetail } from '../leagues/openLeagueDetail';
 import { FavoriteLeagueRow } from './FavoriteLeagueRow';

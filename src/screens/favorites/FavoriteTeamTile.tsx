@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { Color, type Team } from '../../models';
 import { AnimationLimiter, AppText, Glyph, NetworkImageView, scaleFadeIn } from '../../widgets';
 import { TeamDetailScreen } from '../teams/TeamDetailScreen';

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { reportUncaughtError, useNotifier } from '../../app/services';
+import { reportUncaughtError } from '../../platform/errors';
+import { useNotifier } from '../../platform/notifier';
 import { AppStrings } from '../../l10n';
 import type { RegionalScope } from '../../models';
 import { AsyncContent, MessageView } from '../../widgets';

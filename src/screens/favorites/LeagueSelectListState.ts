@@ -1,5 +1,5 @@
 import { getLeagues, isOffline } from '../../api';
-import { ChangeNotifier } from '../../app/services';
+import { ChangeNotifier } from '../../platform/notifier';
 import { AppStrings } from '../../l10n';
 import { isJsonObject, League, type RegionalScope } from '../../models';
 import { addFavorite, FavoritesStore, LeagueOrderStore, removeFavorites, sortByFavoriteOrder } from '../../storage';

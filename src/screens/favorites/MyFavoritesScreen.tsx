@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { useNotifier } from '../../app/services';
-import { AppStrings } from '../../l10n';
+import { useNotifier } from '../../platform/notifier';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { PageSearchHeader, PillTabBar, TabPages, useAppTheme, useTabController } from '../../widgets';
 import { LeagueSelectList } from './LeagueSelectList';
 import { MyFavoritesEditPill } from './MyFavoritesEditPill';

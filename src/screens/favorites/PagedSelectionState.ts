@@ -1,5 +1,6 @@
 import { isOffline, type ApiResponse, type PageMeta } from '../../api';
-import { ChangeNotifier, reportUncaughtError } from '../../app/services';
+import { ChangeNotifier } from '../../platform/notifier';
+import { reportUncaughtError } from '../../platform/errors';
 import { AppStrings } from '../../l10n';
 import { isJsonObject, type PushyNotificationType } from '../../models';
 import { addFavorite, FavoritesStore, removeFavorites } from '../../storage';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 
-import { useNotifier } from '../../app/services';
+import { useNotifier } from '../../platform/notifier';
 import { PagedSelectionState, type PagedSelectionSource, type Selectable } from './PagedSelectionState';
 
 /** A select list's state for the search text; a new text empties it at once, before its first page arrives. */

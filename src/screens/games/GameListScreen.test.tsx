@@ -3,7 +3,7 @@ import './testing/flashListViewport';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders } from '../../app/appProviders';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { setApiOrigin, toApiDate } from '../../api';
 import { closedOrigin, type ScriptedAnswer } from '../../api/testing/startRecordingServer';

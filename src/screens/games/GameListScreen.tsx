@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, SlideInLeft } from 'react-native-reanimated';
 
-import { useAppLanguage } from '../../app/AppLanguage';
 import type { GamesByDateNotifier } from '../../app/notifiers/GamesByDateNotifier';
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { isOffline } from '../../api';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { isConnectionError, showBlurredSheet, sponsorAt, useAppResumed, useAppTheme, useFutureSnapshot } from '../../widgets';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { CalendarPickerSheet } from './CalendarPickerSheet';

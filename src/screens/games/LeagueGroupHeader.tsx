@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import type { League } from '../../models';
 import { AppText, NetworkImageView } from '../../widgets';
 import { openLeagueDetail } from '../leagues/openLeagueDetail';

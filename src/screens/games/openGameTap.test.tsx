@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../app/appProviders';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import { setUpLiveHarness } from '../../live/testing/setUpLiveHarness';
 import { liveGame } from '../../live/testing/liveGames';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';

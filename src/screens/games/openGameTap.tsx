@@ -1,5 +1,5 @@
 import { readGameDetailNotifier } from '../../app/appProviders';
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { rejoinPreviousGame } from '../../live';
 import type { Game, League } from '../../models';
 import { GameDetailScreen } from '../match/GameDetailScreen';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';
 import { CupDetailScreen } from './CupDetailScreen';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
+import { useAppLanguage } from '../../l10n';
 import type { League } from '../../models';
 import { AsyncContent, LoadingIndicator, TabPages, useAppTheme } from '../../widgets';
 import type { CompetitionHeaderProps } from './CompetitionHeader';

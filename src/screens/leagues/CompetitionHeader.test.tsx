@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import type { League } from '../../models';
 import { inProcessFirebase } from '../../platform/firebase';
 import { FavoritesStore, isFavorite } from '../../storage';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import type { Country, League } from '../../models';
 import { AnimationLimiter, AppText, ExpandableSection, NetworkImageView, staggeredItem, withGaps } from '../../widgets';
 import { openLeagueDetail } from './openLeagueDetail';

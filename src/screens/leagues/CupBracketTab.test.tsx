@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../app/appProviders';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import { liveGame, liveGameJson } from '../../live/testing/liveGames';
 import { setUpLiveHarness } from '../../live/testing/setUpLiveHarness';
 import { League } from '../../models';

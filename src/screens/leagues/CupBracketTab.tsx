@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
 import { TrophyIcon } from '../../icons';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import type { Bracket, BracketRoundGame, League, LeagueSeason } from '../../models';
 import { AppText, AsyncContent, brandGreen, FixedDirection, MessageView, PaddedScrollView, pageDirection, ScaleDownToFit } from '../../widgets';
 import { BracketConnector } from './BracketConnector';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { AsyncContent, MessageView, PaddedScrollView, staggerChildren } from '../../widgets';
 import { GroupStandingsTable } from './GroupStandingsTable';
 import { StageChips } from './StageChips';

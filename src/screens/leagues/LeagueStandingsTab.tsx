@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { useNotifier } from '../../app/services';
-import { AppStrings } from '../../l10n';
+import { useNotifier } from '../../platform/notifier';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { LeagueSeasonStanding, type LeagueSeasonStandingFrom } from '../../models';
 import {
   AsyncContent,

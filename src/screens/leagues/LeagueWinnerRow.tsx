@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import type { LeagueSeasonStandingRank, Team } from '../../models';
 import { AppText, NetworkImageView } from '../../widgets';
 import { TeamDetailScreen } from '../teams';

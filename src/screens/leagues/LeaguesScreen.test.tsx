@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { inProcessFirebase } from '../../platform/firebase';
 import { LeagueOrderStore } from '../../storage';

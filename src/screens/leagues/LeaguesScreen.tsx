@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
 import { AppLogo } from '../../icons';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { PageHeaderBar, PillTabBar, TabPages, useAppTheme, useTabController } from '../../widgets';
 import { GlobalLeaguesTab } from './GlobalLeaguesTab';
 import { LocalLeaguesTab } from './LocalLeaguesTab';

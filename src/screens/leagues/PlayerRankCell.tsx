@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import type { LeagueSeasonPlayerStat } from '../../models';
 import { AppText, fontFamilies, NetworkImageView } from '../../widgets';
 import { PlayerDetailScreen } from '../players';

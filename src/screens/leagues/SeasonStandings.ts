@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../app/services';
+import { ChangeNotifier } from '../../platform/notifier';
 import { mergeStanding } from '../../live';
 import type { LeagueSeasonStanding, StandingPromotion, StandingStage } from '../../models';
 import type { StandingsAnswer } from './loadStandings';

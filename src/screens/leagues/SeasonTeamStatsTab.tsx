@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { appNavigatorKey, pushPage } from '../../app/services';
-import { AppStrings } from '../../l10n';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { LeagueSeasonTeamStatsType, type LeagueSeasonTeamStat, type LeagueSeasonTeamStats } from '../../models';
 import { AppText, AsyncContent, brandGreen, FilterChipBar, MessageView, NetworkImageView, PaddedScrollView, StatsTable } from '../../widgets';
 import { TeamDetailScreen } from '../teams';

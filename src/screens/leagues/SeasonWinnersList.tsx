@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import type { SeasonWinners } from '../../models';
 import { AsyncContent, limitAnimations, MessageView, staggeredItem } from '../../widgets';
 import { loadSeasonWinners } from './loadSeasonWinners';

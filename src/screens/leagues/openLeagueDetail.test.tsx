@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appNavigatorKey, pageElement } from '../../app/services';
+import { appNavigatorKey, pageElement } from '../../platform/navigation';
 import { quietAppNotifiersPerTest } from '../../app/testing/quietAppNotifiers';
 import type { League } from '../../models';
 import { inProcessConnectivity } from '../../platform/connectivity';

@@ -1,4 +1,4 @@
-import { pushPage, type NavigationContext } from '../../app/services';
+import { pushPage, type NavigationContext } from '../../platform/navigation';
 import type { League } from '../../models';
 import { CupDetailScreen } from './CupDetailScreen';
 import { LeagueDetailScreen } from './LeagueDetailScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { readGameDetailNotifier } from '../../app/appProviders';
-import { useNotifier } from '../../app/services';
+import { useNotifier } from '../../platform/notifier';
 import { loadStandings } from './loadStandings';
 import { SeasonStandings } from './SeasonStandings';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within, type render } from '@testing-l
 import { setApiOrigin } from '../../api';
 import { closedOrigin } from '../../api/testing/startRecordingServer';
 import { readGameDetailNotifier } from '../../app/appProviders';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import { Game, GameTeamStats, League } from '../../models';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { inProcessFirebase } from '../../platform/firebase';

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
+import { useAppLanguage } from '../../l10n';
 import { readGameDetailNotifier } from '../../app/appProviders';
-import { useNotifier } from '../../app/services';
+import { useNotifier } from '../../platform/notifier';
 import type { GameDetailNotifier } from '../../live';
 import type { Game, League } from '../../models';
 import { AsyncContent, LoadingIndicator, ScrollableTabBar, TabPages, useAppResumed, useTabController, type AsyncSnapshot } from '../../widgets';

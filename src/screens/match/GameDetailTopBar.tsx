@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import { Game, type GameStatus } from '../../models';
 import { Glyph, useCanPopPage, useFollowToggle, type Color } from '../../widgets';
 

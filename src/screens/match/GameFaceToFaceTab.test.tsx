@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { readGameDetailNotifier } from '../../app/appProviders';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import type { JsonObject } from '../../models';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { CupDetailScreen } from '../leagues/CupDetailScreen';

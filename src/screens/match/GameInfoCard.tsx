@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import { RefereeIcon } from '../../icons';
 import { AppStrings } from '../../l10n';
 import { Game } from '../../models';

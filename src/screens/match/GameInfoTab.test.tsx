@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../app/appProviders';
-import { appNavigatorKey, pageElement } from '../../app/services';
+import { appNavigatorKey, pageElement } from '../../platform/navigation';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { AppStrings } from '../../l10n';
 import { setUpLiveHarness } from '../../live/testing/setUpLiveHarness';

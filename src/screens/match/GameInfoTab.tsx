@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { reportError } from '../../app/services';
+import { reportError } from '../../platform/errors';
 import type { Game } from '../../models';
 import { brandGreen, pullToRefreshControl, useAppTheme } from '../../widgets';
 import { useShownGame } from './GameDetailContext';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { closedOrigin } from '../../api/testing/startRecordingServer';
 import { setApiOrigin } from '../../api';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import type { Game, JsonObject } from '../../models';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../app/services';
+import { useNotifier } from '../../platform/notifier';
 import { AppStrings } from '../../l10n';
 import type { Game, GameLineup, RegionalScope } from '../../models';
 import { AsyncContent, MessageView, PaddedScrollView, SectionCard, SegmentedTabBar, useTabController, type AsyncSnapshot } from '../../widgets';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import type { JsonObject, Player } from '../../models';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';

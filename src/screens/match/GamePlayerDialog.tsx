@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, popIfCanPop, popOnCloseTap, pushPage } from '../../app/services';
+import { appNavigatorKey, popIfCanPop, popOnCloseTap, pushPage } from '../../platform/navigation';
 import { AppStrings, controlLabels } from '../../l10n';
 import type { Player } from '../../models';
 import {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appProviders, readGameDetailNotifier } from '../../app/appProviders';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { openGameTap } from '../games/openGameTap';

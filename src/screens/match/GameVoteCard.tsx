@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { postGameVote } from '../../api';
-import { reportError } from '../../app/services';
+import { reportError } from '../../platform/errors';
 import { AppStrings } from '../../l10n';
 import { GameVote, type Game, type GameVoteType, type Team } from '../../models';
 import { VotesStore } from '../../storage';

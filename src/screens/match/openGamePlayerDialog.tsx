@@ -1,4 +1,4 @@
-import { appNavigatorKey, pushTransparentPage } from '../../app/services';
+import { appNavigatorKey, pushTransparentPage } from '../../platform/navigation';
 import type { Player } from '../../models';
 import { DialogFrame } from '../../widgets';
 import { GamePlayerDialog } from './GamePlayerDialog';

@@ -1,4 +1,4 @@
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import type { Player } from '../../models';
 import { PlayerDetailScreen } from '../players';
 

@@ -1,5 +1,5 @@
 import { readGameDetailNotifier } from '../../app/appProviders';
-import { useNotifier } from '../../app/services';
+import { useNotifier } from '../../platform/notifier';
 import type { GameDetailNotifier } from '../../live';
 
 /**

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import type { NewsCategory } from '../../models';
 import { TransferMarketScreen } from '../teams';

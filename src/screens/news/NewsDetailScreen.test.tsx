@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { appProviders } from '../../app/appProviders';
 import { News } from '../../models';
 import { inProcessFirebase } from '../../platform/firebase';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getNews } from '../../api';
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import { isJsonObject, News } from '../../models';
 import { AppText, AsyncContent, HtmlBodyView, PageHeaderBar, SkeletonList, SponsorBanner, sponsorAt, timeAgo } from '../../widgets';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import type { News } from '../../models';
 import { NetworkImageView, VideoPlayBadge } from '../../widgets';
 import { heroTagOf, MediaHero } from './MediaHero';

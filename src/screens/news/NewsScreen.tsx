@@ -2,9 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageMeta } from '../../api';
-import { useAppLanguage } from '../../app/AppLanguage';
 import { readNewsNotifier } from '../../app/appProviders';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { PagedListView, PageSearchHeader } from '../../widgets';
 import { NewsCategoryBar } from './NewsCategoryBar';
 import { NewsListContent } from './NewsListContent';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { reportError } from '../../app/services';
+import { reportError } from '../../platform/errors';
 import { ImageErrorIcon, LoadingIndicator, NetworkImageView, VideoPlayBadge } from '../../widgets';
 import { MediaHero } from './MediaHero';
 import { VideoSeekBar } from './VideoSeekBar';

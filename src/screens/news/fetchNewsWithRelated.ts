@@ -1,5 +1,5 @@
 import { getNews } from '../../api';
-import { reportError } from '../../app/services';
+import { reportError } from '../../platform/errors';
 import { isJsonObject, News } from '../../models';
 
 /** A news item with the items related to it, as a tapped notification opens it. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hideKeyboard, type NavigationContext } from '../../app/services';
+import { hideKeyboard, type NavigationContext } from '../../platform/navigation';
 import { BlurBackdrop, brandGreen, Glyph, pageDirection, showDialog } from '../../widgets';
 import { NewsVideoPlayer } from './NewsVideoPlayer';
 

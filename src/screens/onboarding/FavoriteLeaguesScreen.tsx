@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import type { RegionalScope } from '../../models';
 import { BottomCenter, PillTabBar, SearchField, useAppTheme, usePageContext, useTabController } from '../../widgets';
 import { LeagueSelectList } from '../favorites/LeagueSelectList';

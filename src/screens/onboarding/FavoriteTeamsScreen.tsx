@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { usePageContext } from '../../widgets';
 import { TeamSelectList } from '../favorites/TeamSelectList';
 import { completeFavoriteTeamsStep } from './firstRunSteps';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { useNotifier } from '../../app/services';
+import { useNotifier } from '../../platform/notifier';
 import { pageDirection, StepActionButton, stepButtonWidth, type ValueNotifier } from '../../widgets';
 import { AnimatedDigitCounter } from './AnimatedDigitCounter';
 import { NextGlyph, nextGlyphSize } from './NextGlyph';

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { readLanguageNotifier } from '../../app/readLanguageNotifier';
-import { appNavigatorKey, pushPage } from '../../app/services';
-import { AppStrings } from '../../l10n';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
+import { AppStrings, useAppLanguage, readLanguageNotifier } from '../../l10n';
 import { enumFromName, Language } from '../../models';
 import { AppText, BottomCenter, Glyph, StepActionButton } from '../../widgets';
 import { startAppLanguageChange } from '../settings/setAppLanguage';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { setApiOrigin } from '../../api';
 import { installNodeFetch } from '../../api/testing/nodeFetch';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey, replaceAllWithPage } from '../../app/services';
+import { appNavigatorKey, replaceAllWithPage } from '../../platform/navigation';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { AppStrings } from '../../l10n';
 import { resetTranslationsForTests } from '../../l10n/AppStrings';

@@ -1,4 +1,4 @@
-import { pushPage, replaceAllWithPage } from '../../app/services';
+import { pushPage, replaceAllWithPage } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import { configKeys } from '../../storage';
 import { completeFirstRunStep, type PageContext } from '../../widgets';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey, popPage, pushPage } from '../../app/services';
+import { appNavigatorKey, popPage, pushPage } from '../../platform/navigation';
 import { Player } from '../../models';
 import { inProcessFirebase } from '../../platform/firebase';
 import { FavoritesStore } from '../../storage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../app/appProviders';
-import { appNavigatorKey, pageElement, popPage } from '../../app/services';
+import { appNavigatorKey, pageElement, popPage } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import { liveGame } from '../../live/testing/liveGames';
 import { setUpLiveHarness } from '../../live/testing/setUpLiveHarness';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import type { Game } from '../../models';
 import { AsyncContent, CardList, MessageView, useIsMounted, usePageLoad } from '../../widgets';
 import { loadPlayerGames } from './loadPlayerGames';

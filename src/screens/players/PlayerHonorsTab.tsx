@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
+import { useAppLanguage } from '../../l10n';
 import { AsyncContent, CardList, usePageLoad } from '../../widgets';
 import { loadPlayerHonors } from './loadPlayerHonors';
 import { PlayerHonorCard } from './PlayerHonorCard';

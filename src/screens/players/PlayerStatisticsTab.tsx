@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { AsyncContent, MessageView, PaddedScrollView, usePageLoad, withVerticalGap } from '../../widgets';
 import { applyStatsFilter } from './applyStatsFilter';
 import { loadPlayerStatistics, type PlayerStatistics } from './loadPlayerStatistics';

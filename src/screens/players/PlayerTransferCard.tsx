@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import type { Player, PlayerTransfer, Team } from '../../models';
 import { AppText, brandGreen, Glyph, NetworkImageView, pageDirection, PlayerPhoto } from '../../widgets';
 import { PlayerDetailScreen } from './PlayerDetailScreen';

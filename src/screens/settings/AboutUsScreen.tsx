@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLanguage } from '../../app/AppLanguage';
 import { readAppConfigNotifier } from '../../app/appProviders';
-import { settings } from '../../app/services';
+import { settings } from '../../platform/settings';
 import { AppLogo } from '../../icons';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import type { ContactUs } from '../../models';
 import { AppText, AsyncContent, BannerHeader, brandGreen, fontFamilies } from '../../widgets';
 import { ContactCell } from './ContactCell';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import type { Article, ArticleType } from '../../models';
 import { AppText, AsyncContent, HtmlBodyView, limitAnimations, MessageView, NetworkImageView, PageHeaderBar, staggeredItem, useAppTheme } from '../../widgets';
 import { loadArticles } from './loadArticles';

@@ -1,5 +1,4 @@
-import { readLanguageNotifier } from '../../app/readLanguageNotifier';
-import { AppStrings } from '../../l10n';
+import { AppStrings, readLanguageNotifier } from '../../l10n';
 import type { Language } from '../../models';
 import { brandGreen, Glyph, withFadeIn } from '../../widgets';
 import { startAppLanguageChange } from './setAppLanguage';

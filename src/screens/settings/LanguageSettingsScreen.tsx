@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { PageHeaderBar, PaddedScrollView } from '../../widgets';
 import { LanguageSettingsRow } from './LanguageSettingsRow';
 

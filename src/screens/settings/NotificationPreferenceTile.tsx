@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { reportUncaughtError } from '../../app/services';
+import { reportUncaughtError } from '../../platform/errors';
 import type { NotificationType } from '../../models';
 import { applyNotificationPreference } from '../../storage';
 import { notificationTypeLabel } from './notificationTypeLabel';

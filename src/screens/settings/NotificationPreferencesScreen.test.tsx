@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { appProviders } from '../../app/appProviders';
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { NotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
 import { HomeScreen } from '../../app/HomeScreen';
-import { replaceAllWithPage } from '../../app/services';
-import { AppStrings } from '../../l10n';
+import { replaceAllWithPage } from '../../platform/navigation';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { enumFromName, NotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';
 import { configKeys } from '../../storage';

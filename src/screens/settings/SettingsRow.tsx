@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage, reportError } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
+import { reportError } from '../../platform/errors';
 import { AppText, brandGreen, Glyph, useAppTheme, type GlyphName } from '../../widgets';
 
 export interface SettingsRowProps {

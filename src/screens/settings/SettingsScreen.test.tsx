@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appProviders } from '../../app/appProviders';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import { inProcessStoreReview } from '../../platform/storeReview';
 import { inProcessUrlLauncher } from '../../platform/urlLauncher';
 import { inEnglish } from '../../widgets/testing/testSetup';

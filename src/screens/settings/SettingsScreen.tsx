@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
 import { TransferIcon } from '../../icons';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { PaddedScrollView, useAppTheme, usePageContext } from '../../widgets';
 import { TransferMarketScreen } from '../teams/TransferMarketScreen';
 import { AboutUsScreen } from './AboutUsScreen';

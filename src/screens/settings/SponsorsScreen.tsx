@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { limitAnimations, MessageView, PageHeaderBar, SponsorBanner, sponsorsAt, staggeredItem, useAppTheme } from '../../widgets';
 
 /** The sponsors of the sponsors page, in the order the last metadata load drew; "Nothing found here" without any. */

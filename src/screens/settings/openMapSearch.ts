@@ -1,4 +1,4 @@
-import { settings } from '../../app/services';
+import { settings } from '../../platform/settings';
 import { urlLauncher } from '../../platform/urlLauncher';
 
 /** The map service's search address for an address text, the text encoded as one query value. */

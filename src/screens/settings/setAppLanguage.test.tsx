@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LanguageNotifier } from '../../app/LanguageNotifier';
-import { readLanguageNotifier } from '../../app/readLanguageNotifier';
-import { appNavigatorKey, pushPage } from '../../app/services';
-import { AppStrings } from '../../l10n';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
+import { AppStrings, LanguageNotifier, readLanguageNotifier } from '../../l10n';
 import { resetTranslationsForTests } from '../../l10n/AppStrings';
 import { boxStore } from '../../platform/boxes';
 import { inProcessFirebase } from '../../platform/firebase';

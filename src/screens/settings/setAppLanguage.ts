@@ -1,5 +1,6 @@
-import type { LanguageNotifier } from '../../app/LanguageNotifier';
-import { reportUncaughtError, resetToStartScreen } from '../../app/services';
+import type { LanguageNotifier } from '../../l10n';
+import { reportUncaughtError } from '../../platform/errors';
+import { resetToStartScreen } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import type { Language } from '../../models';
 import { boxStore } from '../../platform/boxes';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import { AppText, FixedDirectionText, formatDayMonthYear, Glyph, NetworkImageView, pageDirection } from '../../widgets';
 import { CompactGameRow } from '../leagues/CompactGameRow';
 import { openLeagueDetail } from '../leagues/openLeagueDetail';

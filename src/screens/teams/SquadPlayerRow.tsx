@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import type { Player } from '../../models';
 import { AppText, brandGreen, formatNumber, PlayerPhoto } from '../../widgets';
 import { PlayerDetailScreen } from '../players/PlayerDetailScreen';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey, popPage, pushPage } from '../../app/services';
+import { appNavigatorKey, popPage, pushPage } from '../../platform/navigation';
 import { Team } from '../../models';
 import { boxStore } from '../../platform/boxes';
 import { inProcessConnectivity } from '../../platform/connectivity';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
+import { useAppLanguage } from '../../l10n';
 import type { Team, TeamDetailScreenTab } from '../../models';
 import { AsyncContent, LoadingIndicator, TabPages, useAppTheme, usePageLoad, useTabController, type AsyncSnapshot } from '../../widgets';
 import { NewsListView } from '../news';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import type { League, TeamHistory, TeamHistoryPosition } from '../../models';
 import { AppText, CardContainer, NetworkImageView } from '../../widgets';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { appNavigatorKey, pageElement } from '../../app/services';
+import { appNavigatorKey, pageElement } from '../../platform/navigation';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { backendPerTest, json } from '../testing/backendPerTest';
 import { showPage } from '../testing/showPage';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import type { League } from '../../models';
 import { AsyncContent, CardList, MessageView, usePageLoad } from '../../widgets';
 import { loadHistory } from './loadHistory';

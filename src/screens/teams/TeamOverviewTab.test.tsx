@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { appProviders, readGameDetailNotifier, setAppNotifiersFactory } from '../../app/appProviders';
-import { appNavigatorKey, popPage } from '../../app/services';
+import { appNavigatorKey, popPage } from '../../platform/navigation';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { Game, GameLineup, LeagueSeasonStanding, StandingPromotion, Team } from '../../models';
 import { TestNavigator } from '../../widgets/testing/TestNavigator';

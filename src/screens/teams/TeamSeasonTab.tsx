@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '../../api';
-import { useAppLanguage } from '../../app/AppLanguage';
+import { useAppLanguage } from '../../l10n';
 import type { League, LeagueSeason } from '../../models';
 import { AsyncContent, usePageLoad } from '../../widgets';
 import { loadTeamSeasons, noTeamSeasonChoice, type TeamSeasonChoice } from './loadTeamSeasons';

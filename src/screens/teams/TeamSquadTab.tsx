@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/AppLanguage';
-import { AppStrings } from '../../l10n';
+import { AppStrings, useAppLanguage } from '../../l10n';
 import { AsyncContent, groupBy, PaddedScrollView, playerPositionLabel, SectionCard, usePageLoad, withVerticalGap } from '../../widgets';
 import { loadStaff, type TeamStaff } from './loadStaff';
 import { SquadCoachCard } from './SquadCoachCard';

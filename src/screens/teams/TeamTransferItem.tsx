@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../app/services';
+import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import type { PlayerTransfer, PlayerTransferStatus, Team } from '../../models';
 import { AppText, brandGreen, NetworkImageView, PlayerPhoto } from '../../widgets';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import { AppStrings, formatDate } from '../../l10n';
 import type { Game } from '../../models';
 import { AppText, brandGreen, formatDayMonthYear, NetworkImageView, SectionCard } from '../../widgets';

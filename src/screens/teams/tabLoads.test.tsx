@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { setApiOrigin } from '../../api';
 import { closedOrigin, type ScriptedAnswer } from '../../api/testing/startRecordingServer';
-import { appNavigatorKey, popPage, pushPage } from '../../app/services';
+import { appNavigatorKey, popPage, pushPage } from '../../platform/navigation';
 import { boxStore } from '../../platform/boxes';
 import { inProcessConnectivity } from '../../platform/connectivity';
 import { deferred, inEnglish } from '../../widgets/testing/testSetup';

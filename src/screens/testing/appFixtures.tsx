@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RootApp } from '../../app/RootApp';
-import { appNavigatorKey } from '../../app/services';
+import { appNavigatorKey } from '../../platform/navigation';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
 import { boxStore, type BoxKey, type BoxValue } from '../../platform/boxes';
 import { inProcessConnectivity } from '../../platform/connectivity';

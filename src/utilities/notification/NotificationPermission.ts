@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { appNavigatorKey, popIfCanPop, pushPageAfterFrame, reportError, type NavigationContext } from '../../app/services';
+import { appNavigatorKey, popIfCanPop, pushPageAfterFrame, type NavigationContext } from '../../platform/navigation';
+import { reportError } from '../../platform/errors';
 import { localNotifications, type PermissionStatus } from '../../platform/notifications';
 import { NotificationPromptPage } from './NotificationPromptPage';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { popIfCanPop, type NavigationContext } from '../../app/services';
+import { popIfCanPop, type NavigationContext } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import { AsyncActionButton, MessagePage } from '../../widgets';
 import type { NotificationPermission } from './NotificationPermission';

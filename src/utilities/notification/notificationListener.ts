@@ -1,6 +1,6 @@
 import { localNotifications, type LocalNotifications, type NotificationResponse } from '../../platform/notifications';
 import type { PushData } from '../../platform/push';
-import { reportError } from '../../app/services/reportError';
+import { reportError } from '../../platform/errors';
 import { wholeNumberOf } from './wholeNumberOf';
 
 /** One received push. */

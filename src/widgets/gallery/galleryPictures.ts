@@ -1,4 +1,4 @@
-import { settings } from '../../app/services/settings';
+import { settings } from '../../platform/settings';
 
 // The backend's own pictures the gallery shows (the local backend serves
 // them under /static; each raster name carries its picture's blur hash).

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { reportError } from '../../app/services';
+import { reportError } from '../../platform/errors';
 import { ImageErrorIcon } from '../ImageErrorIcon';
 import { Shimmer } from '../Shimmer';
 import { blurHashImageSize, blurHashImageUri } from './blurHashImage';

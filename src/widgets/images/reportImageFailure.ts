@@ -1,4 +1,4 @@
-import { reportError } from '../../app/services';
+import { reportError } from '../../platform/errors';
 
 /** A picture that could not be shown: reported with its address, never fatal. */
 export function reportImageFailure(url: string, error: unknown): void {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { appNavigatorKey, PageRoute, sheetRouteOptions, type RootStackParams } from '../../app/services';
+import { appNavigatorKey, PageRoute, sheetRouteOptions, type RootStackParams } from '../../platform/navigation';
 import { DialogHost } from '../dialogs';
 import { SnackBarHost } from '../statusSnackBar';
 

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { appNavigatorKey, pageElement } from '../../../app/services';
+import { appNavigatorKey, pageElement } from '../../../platform/navigation';
 import { Game, Player, type GameUpdate, type GameUpdateType } from '../../../models';
 import { TestNavigator } from '../../../widgets/testing/TestNavigator';
 import { PlayerDetailScreen, type PlayerDetailScreenProps } from '../../players';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RecordingServer, ScriptedAnswer } from '../../../api/testing/startRecordingServer';
 import { appProviders, makeAppNotifiers, readGameDetailNotifier, setAppNotifiersFactory } from '../../../app/appProviders';
-import { appNavigatorKey, pushPage } from '../../../app/services';
+import { appNavigatorKey, pushPage } from '../../../platform/navigation';
 import { setUpLiveHarness, type LiveHarness } from '../../../live/testing/setUpLiveHarness';
 import type { JsonObject } from '../../../models';
 import { TestNavigator } from '../../../widgets/testing/TestNavigator';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { appProviders } from '../../../app/appProviders';
-import { appNavigatorKey, pushPage } from '../../../app/services';
+import { appNavigatorKey, pushPage } from '../../../platform/navigation';
 import { installQuietAppNotifiers } from '../../../app/testing/quietAppNotifiers';
 import { TestNavigator } from '../../../widgets/testing/TestNavigator';
 

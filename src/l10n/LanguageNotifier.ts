@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './services/ChangeNotifier';
+import { ChangeNotifier } from '../platform/notifier';
 import { readStoredLanguageCode } from './readStoredLanguageCode';
 
 /** The user-interface locale: a language code alone, from "config" at first. */

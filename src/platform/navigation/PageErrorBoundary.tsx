@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 
-import { recordFrameworkErrorCaught } from './frameworkErrors';
+import { recordFrameworkErrorCaught } from '../errors';
 
 let errorPage: (() => ReactElement) | null = null;
 

@@ -1,4 +1,4 @@
-import { AppStrings } from '../l10n';
+import { AppStrings } from './AppStrings';
 
 /** True when the loaded language is English: the layout then runs left to right. */
 export function isEnglish(): boolean {

@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../platform/firebase';
+import type { FirebaseOptions } from '../firebase';
 
 /** Settings built into the app at bundle time. */
 export interface AppSettings {

@@ -1,0 +1,22 @@
+export {
+  appNavigatorKey,
+  canPopRoute,
+  hideKeyboard,
+  type NavigationContext,
+  pageElement,
+  popIfCanPop,
+  popOnCloseTap,
+  popPage,
+  type PushedRouteName,
+  pushPage,
+  pushTransparentPage,
+  replaceAllWithPage,
+  resetToStartScreen,
+  type RootStackParams,
+  setStartScreenFactory,
+  settlePage,
+} from './navigation';
+export { afterNextFrame } from './afterNextFrame';
+export { pushPageAfterFrame } from './pushPageAfterFrame';
+export { PageRoute, sheetRouteOptions } from './PageRoute';
+export { PageErrorBoundary, setPageErrorPage } from './PageErrorBoundary';
