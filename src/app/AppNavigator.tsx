@@ -4,19 +4,21 @@ import { useEffect, useRef, type ComponentType } from 'react';
 
 import { firebase } from '../platform/firebase';
 import { launchPage } from '../platform/launchPage';
+import {
+  appNavigatorKey,
+  PageRoute,
+  setHomeScreenFactory,
+  setPageErrorPage,
+  setStartScreenFactory,
+  sheetRouteOptions,
+  type RootStackParams,
+} from '../platform/navigation';
 import { WidgetGallery } from '../widgets/gallery';
 import { AppFrame } from './AppFrame';
 import { ErrorMessagePage } from './ErrorMessagePage';
+import { HomeScreen } from './HomeScreen';
 import { PlayerPageGallery, TeamPageGallery } from './PageGallery';
 import { releaseFirstFrame } from './firstFrame';
-import {
-  appNavigatorKey,
-  setStartScreenFactory,
-  type RootStackParams,
-  setPageErrorPage,
-  PageRoute,
-  sheetRouteOptions,
-} from '../platform/navigation';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -44,6 +46,7 @@ function rootPage(): ComponentType {
 }
 
 setStartScreenFactory(() => <StartScreen />);
+setHomeScreenFactory(() => <HomeScreen />);
 setPageErrorPage(() => <ErrorMessagePage testID="page.error.page" />);
 
 function currentRoute(state: NavigationState | undefined): { key: string; name: string } | null {

@@ -14,6 +14,7 @@ import {
   popPage,
   pushPage,
   pushTransparentPage,
+  replaceAllWithHomeScreen,
   replaceAllWithPage,
   resetToStartScreen,
 } from '../platform/navigation';
@@ -74,7 +75,10 @@ describe('navigation operations', () => {
     expect(routeCount()).toBe(1);
   });
 
-  it('leaves exactly one route after replacing all, and completes the pushes it removed', async () => {
+  it.each([
+    ['a page', () => replaceAllWithPage(appNavigatorKey, <Page name="b" />), 'page-b'],
+    ['the home page the app registered', () => replaceAllWithHomeScreen(appNavigatorKey), 'home.shell'],
+  ])('leaves exactly one route after replacing all with %s, and completes the pushes it removed', async (_shown, replaceAll, shownID) => {
     await showRoot();
     let firstClosed = false;
     act(() => {
@@ -84,9 +88,9 @@ describe('navigation operations', () => {
     });
     await screen.findByTestId('page-a');
     act(() => {
-      void replaceAllWithPage(appNavigatorKey, <Page name="b" />);
+      void replaceAll();
     });
-    await screen.findByTestId('page-b');
+    await screen.findByTestId(shownID);
     expect(routeCount()).toBe(1);
     expect(canPopRoute(appNavigatorKey)).toBe(false);
     await waitFor(() => expect(firstClosed).toBe(true));

@@ -1,5 +1,4 @@
 import { loadGame as loadGameFromBackend } from '../api';
-import type { GamesByDateNotifier } from '../app/notifiers/GamesByDateNotifier';
 import { ChangeNotifier } from '../platform/notifier';
 import {
   GameStatus,
@@ -17,6 +16,7 @@ import {
 import { developerLog } from './developerLog';
 import { GameStash } from './GameStash';
 import { LiveChanges, type LiveField, type LiveMark } from './LiveChanges';
+import type { LiveGameLists } from './LiveGameLists';
 import { payloadFields } from './payloadFields';
 import { mergeStanding } from './mergeStanding';
 import { SocketConnection, socketSettings, type SocketConnectionOptions } from './SocketConnection';
@@ -31,7 +31,7 @@ export interface GameDetailNotifierOptions extends SocketConnectionOptions {
   /** Fetches the current game again after a reconnection, so that what was missed shows; the backend's by default. */
   loadGame?: GameLoader;
   /** The games list that live scores also change; null while there is none. */
-  findGamesByDate?: () => GamesByDateNotifier | null;
+  findGamesByDate?: () => LiveGameLists | null;
 }
 
 const heartbeatInterval = 30_000;
@@ -64,7 +64,7 @@ export class GameDetailNotifier extends ChangeNotifier {
   private readonly loadGame: GameLoader;
   /** What the feed changed and when, so that a refetched game never undoes a newer live change. */
   private readonly liveChanges = new LiveChanges();
-  private readonly findGamesByDate: () => GamesByDateNotifier | null;
+  private readonly findGamesByDate: () => LiveGameLists | null;
 
   constructor({ loadGame, findGamesByDate, ...connection }: GameDetailNotifierOptions = {}) {
     super();

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appProviders, setAppNotifiersFactory } from '../app/appProviders';
-import { installQuietAppNotifiers } from '../app/testing/quietAppNotifiers';
 import type { Sponsor, SponsorPosition } from '../models';
 import { inProcessUrlLauncher } from '../platform/urlLauncher';
 import { SponsorBanner } from './SponsorBanner';
@@ -14,20 +12,13 @@ const sponsor = (id: number, position: SponsorPosition | null, url: string | nul
   position,
 });
 
-beforeEach(() => {
-  installQuietAppNotifiers();
-  appProviders().appConfig.sponsors = [
-    sponsor(1, 'sponsorList'),
-    sponsor(2, 'leagueDetailGameListBetweenGames'),
-    sponsor(3, null),
-    sponsor(4, 'leagueDetailGameListBetweenGames'),
-    sponsor(5, 'sponsorList'),
-  ];
-});
-afterEach(() => {
-  appProviders().gameDetail.dispose();
-  setAppNotifiersFactory(null);
-});
+const configured = [
+  sponsor(1, 'sponsorList'),
+  sponsor(2, 'leagueDetailGameListBetweenGames'),
+  sponsor(3, null),
+  sponsor(4, 'leagueDetailGameListBetweenGames'),
+  sponsor(5, 'sponsorList'),
+];
 
 describe('sponsors by position', () => {
   it.each([
@@ -35,8 +26,8 @@ describe('sponsors by position', () => {
     ['leagueDetailGameListBetweenGames', 2, [2, 4]],
     ['newsDetailMiddle', null, []],
   ] as [SponsorPosition, number | null, number[]][])('%s: first %s, all %j in the configuration’s order', (position, first, all) => {
-    expect(sponsorAt(position)?.id ?? null).toBe(first);
-    expect(sponsorsAt(position).map((found) => found.id)).toEqual(all);
+    expect(sponsorAt(configured, position)?.id ?? null).toBe(first);
+    expect(sponsorsAt(configured, position).map((found) => found.id)).toEqual(all);
   });
 });
 

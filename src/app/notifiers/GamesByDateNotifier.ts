@@ -1,6 +1,7 @@
 import { getLeagueGames } from '../../api';
 import { isJsonObject, League, type Game, type GameStatus } from '../../models';
 import { FavoritesStore, sortByFavoriteOrder } from '../../storage';
+import type { LiveGameLists } from '../../live';
 import { ChangeNotifier } from '../../platform/notifier';
 
 /**
@@ -9,7 +10,7 @@ import { ChangeNotifier } from '../../platform/notifier';
  * identity for the life of the app; they are emptied and refilled, never
  * replaced, and the live feed changes their games in place.
  */
-export class GamesByDateNotifier extends ChangeNotifier {
+export class GamesByDateNotifier extends ChangeNotifier implements LiveGameLists {
   readonly leagues: League[] = [];
   readonly favorites: League[] = [];
 

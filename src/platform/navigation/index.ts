@@ -10,9 +10,11 @@ export {
   type PushedRouteName,
   pushPage,
   pushTransparentPage,
+  replaceAllWithHomeScreen,
   replaceAllWithPage,
   resetToStartScreen,
   type RootStackParams,
+  setHomeScreenFactory,
   setStartScreenFactory,
   settlePage,
 } from './navigation';

@@ -30,6 +30,7 @@ interface OpenPage {
 const pages = new Map<number, OpenPage>();
 let nextPageId = 1;
 let startScreenFactory: (() => ReactElement) | null = null;
+let homeScreenFactory: (() => ReactElement) | null = null;
 
 /** The element of a pushed page, for the stack's page screen. */
 export function pageElement(pageId: number): ReactElement | null {
@@ -47,6 +48,11 @@ export function settlePage(pageId: number): void {
 /** The start screen that `resetToStartScreen` makes anew. */
 export function setStartScreenFactory(factory: () => ReactElement): void {
   startScreenFactory = factory;
+}
+
+/** The home page that `replaceAllWithHomeScreen` makes anew. */
+export function setHomeScreenFactory(factory: () => ReactElement): void {
+  homeScreenFactory = factory;
 }
 
 function register(element: ReactElement): { pageId: number; closed: Promise<unknown> } {
@@ -109,6 +115,12 @@ export function replaceAllWithPage<T = unknown>(context: NavigationContext, page
   // The removed pages leave the stack, and their pushes complete as they go.
   context.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { pageId } }] }));
   return closed as Promise<T | undefined>;
+}
+
+/** Shows a fresh home page in place of every route, the root included. */
+export function replaceAllWithHomeScreen(context: NavigationContext): Promise<unknown> {
+  if (!homeScreenFactory) throw new Error('no home page is registered');
+  return replaceAllWithPage(context, homeScreenFactory());
 }
 
 /** Pops the current page, with an optional result for whoever pushed it. */

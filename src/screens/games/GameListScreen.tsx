@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, SlideInLeft } from 'react-native-reanimated';
 
+import { readAppConfigNotifier } from '../../app/appProviders';
 import type { GamesByDateNotifier } from '../../app/notifiers/GamesByDateNotifier';
 import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { isOffline } from '../../api';
@@ -132,7 +133,7 @@ export function GameListScreen() {
     const day = dayItems({
       favorites: gamesByDate.favorites,
       leagues: gamesByDate.leagues,
-      sponsor: sponsorAt('gameListAfterFavorite'),
+      sponsor: sponsorAt(readAppConfigNotifier().sponsors, 'gameListAfterFavorite'),
       open: blocks,
     });
     if (day.length > 0) items = day;

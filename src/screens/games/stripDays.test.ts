@@ -37,13 +37,19 @@ describe('the day strip', () => {
   });
 });
 
-/** Runs the strip's functions in a Node of another time zone and hands back what `probe` returns. */
+/**
+ * Runs the strip's functions in a Node of another time zone and hands back what `probe` returns.
+ * The modules are loaded as the benchmarks load them: the texts bring the box store along (the
+ * stored language is read from a box), and that loader gives the platform layers what plain Node
+ * lacks.
+ */
 function inTimeZone(timeZone: string, probe: string): unknown {
   const root = path.resolve(__dirname, '../../..');
   const script = `
-    const { AppStrings } = require('./src/l10n');
+    const { loadAppModule } = require('./bench/support/loadAppModules');
+    const { AppStrings } = loadAppModule('../src/l10n');
     AppStrings.load({ languageCode: 'en' });
-    const strip = require('./src/screens/games/stripDays.ts');
+    const strip = loadAppModule('../src/screens/games/stripDays');
     console.log(JSON.stringify((${probe})(strip)));`;
   const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
     cwd: root,

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readAppConfigNotifier } from '../../app/appProviders';
 import type { PageMeta } from '../../api';
 import type { GameDateStatus, League, Sponsor } from '../../models';
 import { FilterChipBar, PagedRecordsList, SponsorBanner, sponsorsAt, type FilterChipItem } from '../../widgets';
@@ -47,7 +48,7 @@ interface SeasonGameDaysProps {
 
 function SeasonGameDays({ league, leagueSeasonId, dateStatus, listInset }: SeasonGameDaysProps) {
   const load = useCallback((cursor: PageMeta) => loadGamesPage(cursor, dateStatus, leagueSeasonId), [dateStatus, leagueSeasonId]);
-  const sponsors = sponsorsAt('leagueDetailGameListBetweenGames');
+  const sponsors = sponsorsAt(readAppConfigNotifier().sponsors, 'leagueDetailGameListBetweenGames');
   return (
     <PagedRecordsList
       load={load}

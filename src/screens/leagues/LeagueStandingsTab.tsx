@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readAppConfigNotifier } from '../../app/appProviders';
 import { useNotifier } from '../../platform/notifier';
 import { AppStrings, useAppLanguage } from '../../l10n';
 import { LeagueSeasonStanding, type LeagueSeasonStandingFrom } from '../../models';
@@ -47,7 +48,7 @@ export function LeagueStandingsTab({ leagueSeasonId = null, teamId = null, paddi
   const rows = rowsOfStage(standings.held.standings, selectedStage)
     .map((row) => LeagueSeasonStanding.forSide(row, side))
     .sort(compareLeagueRows);
-  const sponsor = sponsorAt('leagueDetailStandingBottom');
+  const sponsor = sponsorAt(readAppConfigNotifier().sponsors, 'leagueDetailStandingBottom');
   const strings = AppStrings.current;
 
   const content = () => (

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readAppConfigNotifier } from '../../app/appProviders';
 import { AppStrings } from '../../l10n';
 import type { Game } from '../../models';
 import { MessageView, PaddedScrollView, SponsorBanner, sponsorAt } from '../../widgets';
@@ -23,7 +24,7 @@ export interface GameStandingsTabProps {
  */
 export function GameStandingsTab({ game }: GameStandingsTabProps) {
   const notifier = useWatchGameDetailNotifier();
-  const sponsor = sponsorAt('gameDetailStandingBottom');
+  const sponsor = sponsorAt(readAppConfigNotifier().sponsors, 'gameDetailStandingBottom');
 
   const content = () => {
     const rows = isLiveGame(notifier, game) ? seasonStandingsOf(notifier) : [];

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readAppConfigNotifier } from '../../app/appProviders';
 import { AppStrings } from '../../l10n';
 import type { Game } from '../../models';
 import { MessageView, PaddedScrollView, SponsorBanner, sponsorAt } from '../../widgets';
@@ -22,7 +23,7 @@ export interface GameStatisticsTabProps {
  */
 export function GameStatisticsTab({ game }: GameStatisticsTabProps) {
   const notifier = useWatchGameDetailNotifier();
-  const sponsor = sponsorAt('gameDetailStatisticsTop');
+  const sponsor = sponsorAt(readAppConfigNotifier().sponsors, 'gameDetailStatisticsTop');
 
   const content = () => {
     const home = isLiveGame(notifier, game) ? notifier.homeTeamStats : null;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import type { NewsCategory } from '../../models';
-import { TransferMarketScreen } from '../teams';
+import { TransferMarketScreen } from '../teams/TransferMarketScreen';
 import { NewsCategoryChip } from './NewsCategoryChip';
 
 export interface NewsCategoryBarProps {

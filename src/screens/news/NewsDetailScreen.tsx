@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { readAppConfigNotifier } from '../../app/appProviders';
 import { getNews } from '../../api';
 import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
@@ -55,7 +56,7 @@ export function NewsDetailScreen({ news, related }: NewsDetailScreenProps) {
     loading.catch(() => undefined);
     return loading;
   });
-  const sponsor = sponsorAt('newsDetailMiddle');
+  const sponsor = sponsorAt(readAppConfigNotifier().sponsors, 'newsDetailMiddle');
 
   return (
     <View testID="news.detail.page" style={styles.page}>

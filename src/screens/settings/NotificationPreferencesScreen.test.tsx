@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { appProviders } from '../../app/appProviders';
-import { appNavigatorKey, pushPage } from '../../platform/navigation';
+import { HomeScreen } from '../../app/HomeScreen';
 import { installQuietAppNotifiers } from '../../app/testing/quietAppNotifiers';
+import { appNavigatorKey, pushPage, setHomeScreenFactory } from '../../platform/navigation';
 import { NotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';
 import { inProcessConnectivity } from '../../platform/connectivity';
@@ -34,7 +35,9 @@ async function openSettingsForm() {
 /** The first-run form as the only page. */
 async function openFirstRunForm() {
   installQuietAppNotifiers();
-  // The home page it leads to shows the day's games from the app's notifiers.
+  // The home page it leads to (the app's, as the app's navigator registers it)
+  // shows the day's games from the app's notifiers.
+  setHomeScreenFactory(() => <HomeScreen />);
   appProviders();
   render(<TestNavigator root={<NotificationPreferencesScreen firstRun title="Activate Notifications" />} />);
   await screen.findByTestId('settings.notificationPreferences.page');

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeScreen } from '../../app/HomeScreen';
-import { replaceAllWithPage } from '../../platform/navigation';
 import { AppStrings, useAppLanguage } from '../../l10n';
 import { enumFromName, NotificationType } from '../../models';
 import { boxStore } from '../../platform/boxes';
+import { replaceAllWithHomeScreen } from '../../platform/navigation';
 import { configKeys } from '../../storage';
 import { BottomCenter, completeFirstRunStep, Glyph, PaddedScrollView, staggerChildren, StepActionButton, usePageContext, type PageContext } from '../../widgets';
 import { NotificationPreferenceTile } from './NotificationPreferenceTile';
@@ -31,7 +30,7 @@ function storedTypes(): NotificationType[] {
 /** The first run's last step: once it is stored, the home page becomes the only page. */
 function completeNotificationPreferencesStep(page: PageContext): Promise<void> {
   return completeFirstRunStep(page, configKeys.notificationPreferences, (navigator) => {
-    void replaceAllWithPage(navigator, <HomeScreen />);
+    void replaceAllWithHomeScreen(navigator);
   });
 }
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { readAppConfigNotifier } from '../../app/appProviders';
 import { AppStrings, useAppLanguage } from '../../l10n';
 import { limitAnimations, MessageView, PageHeaderBar, SponsorBanner, sponsorsAt, staggeredItem, useAppTheme } from '../../widgets';
 
@@ -7,7 +8,7 @@ import { limitAnimations, MessageView, PageHeaderBar, SponsorBanner, sponsorsAt,
 export function SponsorsScreen() {
   useAppLanguage();
   const theme = useAppTheme();
-  const sponsors = sponsorsAt('sponsorList');
+  const sponsors = sponsorsAt(readAppConfigNotifier().sponsors, 'sponsorList');
   return (
     <View testID="settings.sponsors.page" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <PageHeaderBar testID="settings.sponsors.header" title={AppStrings.current.ourSponsors} />

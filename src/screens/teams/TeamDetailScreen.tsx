@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLanguage } from '../../l10n';
 import type { Team, TeamDetailScreenTab } from '../../models';
 import { AsyncContent, LoadingIndicator, TabPages, useAppTheme, usePageLoad, useTabController, type AsyncSnapshot } from '../../widgets';
-import { NewsListView } from '../news';
+import { NewsListView } from '../news/NewsListView';
 import { loadTeamOverview } from './loadTeamOverview';
 import { TeamDetailHeader } from './TeamDetailHeader';
 import { teamTabLabel } from './teamDetailTabs';
