@@ -6,6 +6,7 @@ import { Game, type Duration } from '../../models';
 import { AppText, brandGreen, FixedDirection, formatClockTime, pageDirection, useAppResumed, type TextDirection } from '../../widgets';
 import { gameStatusCode } from './gameStatusTexts';
 import { LiveMinuteTicker } from './LiveMinuteTicker';
+import { scoreLine } from './scoreLine';
 
 /** The red of games that do not run as planned. */
 export const offScheduleRed = '#C40514';
@@ -21,8 +22,7 @@ export const struckThrough: TextStyle = { textDecorationLine: 'line-through', te
  */
 export function badgeText(game: Game, direction: TextDirection, now: Date = new Date()): string {
   if (Game.showsScore(game, now)) {
-    const [left, right] = direction === 'rtl' ? [game.awayTeamScore, game.homeTeamScore] : [game.homeTeamScore, game.awayTeamScore];
-    return `${left} - ${right}`;
+    return scoreLine(game.homeTeamScore, game.awayTeamScore, direction);
   }
   return formatClockTime(game.date) ?? AppStrings.current.unknown;
 }

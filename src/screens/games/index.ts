@@ -2,6 +2,7 @@ export { GameListScreen } from './GameListScreen';
 export { compareGames, sortGames } from './sortGames';
 export { GameListRow, gameRowKey, type GameListRowProps } from './GameListRow';
 export { GameStatusBadge, badgeText, offScheduleRed, struckThrough, tickerKey } from './GameStatusBadge';
+export { scoreLine } from './scoreLine';
 export { LiveMinuteTicker, type LiveMinuteTickerProps } from './LiveMinuteTicker';
 export { MinuteClock, type MinuteClockSource } from './MinuteClock';
 export { GameDayCard, type GameDayCardProps } from './GameDayCard';

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import { AppStrings } from '../../l10n';
 import type { Game, League } from '../../models';
-import { AppText, FixedDirectionText, formatClockTime, NetworkImageView, useIsMounted } from '../../widgets';
+import { AppText, FixedDirectionText, formatClockTime, NetworkImageView, pageDirection, useIsMounted } from '../../widgets';
 import { offScheduleRed, struckThrough } from '../games/GameStatusBadge';
 import { openGameTap } from '../games/openGameTap';
+import { scoreLine } from '../games/scoreLine';
 
 export interface CompactGameRowProps {
   game: Game;
@@ -45,8 +46,7 @@ function centreBoxOf(game: Game, teamId: number | null | undefined, now: number)
   if (game.date.getTime() < now && game.homeTeamScore !== null && game.awayTeamScore !== null) {
     const fill = resultColor(game, teamId);
     return {
-      // The away score first, read left to right: each score stands on its team's side in right-to-left pages.
-      text: `${game.awayTeamScore} - ${game.homeTeamScore}`,
+      text: scoreLine(game.homeTeamScore, game.awayTeamScore, pageDirection()),
       textStyle: fill ? styles.filledScore : styles.score,
       boxStyle: fill ? { ...styles.scoreBox, backgroundColor: fill, borderColor: fill } : styles.scoreBox,
     };

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { GameProgressRing } from '../../icons';
+import { AppStrings } from '../../l10n';
 import { inEnglish } from '../../widgets/testing/testSetup';
 import { openGameTap } from '../games/openGameTap';
 import { aGame, type GameShape } from '../games/testing/dayFixtures';
@@ -34,10 +35,10 @@ describe('the centre of a cup game card', () => {
     ['a game to come: its kick-off, a full grey ring', { date: at(20) }, ['08:00 PM'], [grey, 1], false],
     ['past its kick-off without scores: the kick-off, a full grey ring', { date: at(18) }, ['06:00 PM'], [grey, 1], false],
     ['the first half at 45 minutes, 0 - 0: the score, half a green ring', { date: at(18), status: 'firstHalf', minute: '45', homeTeamScore: 0, awayTeamScore: 0 }, ['0 - 0'], [green, 0.5], true],
-    ['halftime: the score and "Halftime", the ring at the minute', { date: at(18), status: 'halftime', minute: '45', homeTeamScore: 1, awayTeamScore: 0 }, ['0 - 1', 'Halftime'], [green, 0.5], true],
-    ['halftime without a minute: no ring drawn', { date: at(18), status: 'halftime', homeTeamScore: 1, awayTeamScore: 0 }, ['0 - 1', 'Halftime'], [green, 0], true],
+    ['halftime: the score and "Halftime", the ring at the minute', { date: at(18), status: 'halftime', minute: '45', homeTeamScore: 1, awayTeamScore: 0 }, ['1 - 0', 'Halftime'], [green, 0.5], true],
+    ['halftime without a minute: no ring drawn', { date: at(18), status: 'halftime', homeTeamScore: 1, awayTeamScore: 0 }, ['1 - 0', 'Halftime'], [green, 0], true],
     ['extra time: the score and "Overtime"', { date: at(18), status: 'overtime', minute: '105', homeTeamScore: 2, awayTeamScore: 2 }, ['2 - 2', 'Overtime'], [green, 1], true],
-    ['a finished game: the away score first, a full green ring on a faint disc', { date: at(18), status: 'end', homeTeamScore: 2, awayTeamScore: 1 }, ['1 - 2'], [green, 1], true],
+    ['a finished game: the home score first in English, a full green ring on a faint disc', { date: at(18), status: 'end', homeTeamScore: 2, awayTeamScore: 1 }, ['2 - 1'], [green, 1], true],
     ['a shoot-out: the score alone, no ring', { date: at(18), status: 'penaltyShootOut', homeTeamScore: 1, awayTeamScore: 1 }, ['1 - 1'], [green, 0], true],
     ['a delayed game: its kick-off struck and "Delayed", the grey ring', { date: at(18), status: 'delay' }, ['06:00 PM', 'Delayed'], [grey, 1], false],
     ['a delayed game with scores past its kick-off: the full green ring', { date: at(18), status: 'delay', homeTeamScore: 1, awayTeamScore: 1 }, ['06:00 PM', 'Delayed'], [green, 1], true],
@@ -64,6 +65,18 @@ describe('the centre of a cup game card', () => {
   ])('ticks the minute under the score in the %s half', (_case, status, ticks) => {
     const { centre } = showCard({ date: at(18), status, minute: '52', homeTeamScore: 0, awayTeamScore: 0 });
     expect(within(centre).queryAllByTestId(/^games\.ticker\.7$/)).toHaveLength(ticks ? 1 : 0);
+  });
+});
+
+describe('the score of a cup game card stands under each team', () => {
+  // The centre reads left to right; the home team stands at the start of the card.
+  it.each([
+    ['en', '2 - 1'],
+    ['ar', '1 - 2'],
+  ])('in %s a 2 - 1 home win reads "%s"', (languageCode, text) => {
+    AppStrings.load({ languageCode });
+    const shown = showCard({ date: at(18), status: 'end', homeTeamScore: 2, awayTeamScore: 1 });
+    expect(within(shown.centre).getByText(text)).toBeTruthy();
   });
 });
 

@@ -13,12 +13,14 @@ import {
   GameProgressRing,
   groupBadgeColor,
   NetworkImageView,
+  pageDirection,
   useIsMounted,
 } from '../../widgets';
 import { offScheduleRed, struckThrough } from '../games/GameStatusBadge';
 import { gameStatusLabel } from '../games/gameStatusTexts';
 import { LiveMinuteTicker } from '../games/LiveMinuteTicker';
 import { openGameTap } from '../games/openGameTap';
+import { scoreLine } from '../games/scoreLine';
 import { cupCentreOf, cupRingOf, isStarted } from './cupGameLook';
 
 export interface CupGameCardProps {
@@ -112,7 +114,7 @@ export function CupGameCentre({ game, now, testID }: { game: Game; now: Date; te
     case 'score':
       return (
         <FixedDirection testID={testID} direction="ltr" style={styles.column}>
-          <FixedDirectionText direction="ltr" style={styles.score}>{`${game.awayTeamScore} - ${game.homeTeamScore}`}</FixedDirectionText>
+          <FixedDirectionText direction="ltr" style={styles.score}>{scoreLine(game.homeTeamScore, game.awayTeamScore, pageDirection())}</FixedDirectionText>
           {centre.below === 'breakLabel' && game.status ? (
             <View style={[styles.belowScore, styles.breakBox]}>
               <AutoFitText maxFontSize={14} minFontSize={10} maxLines={1} style={styles.breakLabel}>
