@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { firstRunDone, openApp, openMatchCentre, screenshotPath, seedBox } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -156,4 +156,40 @@ async function openArticleFromHostileItem(page: Page): Promise<void> {
   await expect(page.getByTestId('news.detail.page')).toHaveCount(0);
   await openArticleOf(page, 4);
   await expect(page.getByTestId('news.detail.body')).toContainText(/\S/);
+}
+
+/** The cards of the page whose title or time stands (partly) outside the card, with the boxes that show it. */
+async function cutCards(page: Page): Promise<string[]> {
+  const cut: string[] = [];
+  for (const card of await page.getByTestId(/^news\.card\.\d+$/).all()) {
+    const id = await card.getAttribute('data-testid');
+    const outer = await card.boundingBox();
+    for (const part of ['title', 'time']) {
+      const text = page.getByTestId(`${id}.${part}`);
+      const inner = await text.boundingBox();
+      if (!outer || !inner) throw new Error(`${id}.${part} is not laid out`);
+      // At least one whole line tall, and within the card.
+      const line = await text.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+      const inside = inner.height >= line - 0.5 && inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height + 0.5;
+      if (!inside) cut.push(`${id}.${part}: ${JSON.stringify(inner)} in ${JSON.stringify(outer)}`);
+    }
+  }
+  return cut;
+}
+
+// A finished game of the sample world whose video and news items carry a category, a league and a team.
+const finished = 103085;
+
+for (const language of ['ku', 'ar', 'en'] as const) {
+  test(`news cards with a category and tags show their whole title and time (${language})`, async ({ page }) => {
+    await openMatchCentre(page, language, finished);
+    for (const [index, tab] of [[3, 'video'], [6, 'news']] as const) {
+      await page.getByTestId(`match.detail.tabs.tab.${index}`).click();
+      await expect(page.getByTestId(`match.${tab}.tab.${finished}`)).toBeInViewport();
+      await expect(page.getByTestId(/^news\.card\.\d+\.title$/).first()).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: screenshotPath(`news-cards-${tab}-${language}`) });
+      expect(await cutCards(page)).toEqual([]);
+    }
+  });
 }

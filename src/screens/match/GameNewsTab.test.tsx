@@ -16,8 +16,8 @@ describe("the game's news and video tabs", () => {
     await renderPage(tab);
     await screen.findByTestId('news.card.2');
     expect(backend.server.requests.map(queryOf)).toEqual([query]);
-    // The compact card is 140 high; the large one is not.
-    const compact = (id: number) => StyleSheet.flatten(screen.getByTestId(`news.card.${id}`).props.style).height === 140;
+    // The compact card is at least 140 high; the large one has no such floor.
+    const compact = (id: number) => StyleSheet.flatten(screen.getByTestId(`news.card.${id}`).props.style).minHeight === 140;
     expect([compact(1), compact(2)]).toEqual([!firstLarge, true]);
   });
 });

@@ -33,21 +33,24 @@ export function NewsCompactCard({ news, showCategory, onPress, pillStyle, pillTe
             <NewsTagChips items={tag} pillStyle={pillStyle} textStyle={pillTextStyle} testID={`news.card.${news.id}.tags`} />
           </View>
         ) : null}
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        <AppText testID={`news.card.${news.id}.title`} numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {news.title}
         </AppText>
-        <AppText style={styles.time}>{timeAgo(news.createdAt)}</AppText>
+        <AppText testID={`news.card.${news.id}.time`} style={styles.time}>
+        {timeAgo(news.createdAt)}
+      </AppText>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { height: 140, flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 10 },
-  picture: { width: 120, height: '100%' },
-  column: { flex: 1, marginStart: 15, overflow: 'hidden' },
+  // 140 high as a rule; a card whose pills take more room grows, so its title and time always show.
+  card: { minHeight: 140, flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 10 },
+  picture: { width: 120, height: 110 },
+  column: { flex: 1, marginStart: 15 },
   category: { marginBottom: 5 },
   tag: { marginBottom: 15 },
-  title: { flex: 1, minHeight: 0, overflow: 'hidden', fontSize: 14, lineHeight: 20, textAlign: 'auto' },
+  title: { flexGrow: 1, fontSize: 14, lineHeight: 20, textAlign: 'auto' },
   time: { color: '#AAAAAA', fontSize: 10, lineHeight: smallLineHeight, marginTop: 15, alignSelf: 'flex-end' },
 });

@@ -30,10 +30,12 @@ export function NewsFeaturedCard({ news, showCategory, onPress }: NewsFeaturedCa
           <NewsTagChips items={tags} testID={`news.card.${news.id}.tags`} />
         </View>
       ) : null}
-      <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+      <AppText testID={`news.card.${news.id}.title`} numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
         {news.title}
       </AppText>
-      <AppText style={styles.time}>{timeAgo(news.createdAt)}</AppText>
+      <AppText testID={`news.card.${news.id}.time`} style={styles.time}>
+        {timeAgo(news.createdAt)}
+      </AppText>
     </Pressable>
   );
 }
@@ -41,7 +43,8 @@ export function NewsFeaturedCard({ news, showCategory, onPress }: NewsFeaturedCa
 const pictureHeight = 190;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 10, maxHeight: 360, overflow: 'hidden' },
+  // No height cap: with a category and two rows of tags the title and the time would be cut.
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 10 },
   picture: { height: pictureHeight },
   category: { marginTop: 10, marginBottom: 5 },
   tags: { marginTop: 15 },

@@ -40,7 +40,7 @@ describe('NewsListView cards', () => {
     await waitFor(() => expect(cardIds()).toEqual([1, 2, 3]));
     expect(screen.queryByTestId('news.skeleton.featured')).toBeNull();
     for (const id of [1, 2, 3]) {
-      expect(screen.getByTestId(`news.card.${id}`)).toHaveStyle({ height: 140 });
+      expect(screen.getByTestId(`news.card.${id}`)).toHaveStyle({ minHeight: 140 });
       expect(screen.getByTestId(`news.card.${id}.category`)).toHaveTextContent('Transfers');
     }
   });
@@ -59,7 +59,7 @@ describe('NewsListView cards', () => {
     await renderPage(teamNews);
     await waitFor(() => expect(cardIds()).toEqual([1, 2, 3, 4]));
     const tags = (id: number) => within(screen.getByTestId(`news.card.${id}`)).queryByTestId(`news.card.${id}.tags`);
-    expect(screen.getByTestId('news.card.1')).not.toHaveStyle({ height: 140 });
+    expect(screen.getByTestId('news.card.1')).not.toHaveStyle({ minHeight: 140 });
     expect(tags(1)).toHaveTextContent('Tag 41Tag 42');
     expect(tags(2)).toHaveTextContent('Tag 41');
     expect(tags(3)).toBeNull();

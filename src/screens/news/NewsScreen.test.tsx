@@ -166,8 +166,8 @@ describe('NewsScreen states', () => {
     backend.answer = () => json(newsPageJson([newsJson(1), newsJson(2)]));
     await renderPage(<NewsScreen />);
     await waitFor(() => expect(cardIds()).toEqual([1, 2]));
-    expect(screen.getByTestId('news.card.1')).not.toHaveStyle({ height: 140 });
-    expect(screen.getByTestId('news.card.2')).toHaveStyle({ height: 140 });
+    expect(screen.getByTestId('news.card.1')).not.toHaveStyle({ minHeight: 140 });
+    expect(screen.getByTestId('news.card.2')).toHaveStyle({ minHeight: 140 });
     expect(screen.queryByTestId('news.card.1.category')).toBeNull();
   });
 
