@@ -48,6 +48,24 @@ async function pillOver(page: Page, index: number): Promise<boolean> {
   return pill !== null && tab !== null && Math.abs(pill.x + pill.width / 2 - (tab.x + tab.width / 2)) < 2;
 }
 
+/** The header titles of the league table that take more than two lines or stand outside the header row. */
+async function unevenHeaders(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const header = document.querySelector('[data-testid="leagues.standings.table.header"]');
+    if (!header) return ['no header'];
+    const row = header.getBoundingClientRect();
+    return Array.from(header.querySelectorAll('[data-testid^="leagues.standings.table.header.cell."]')).flatMap((cell) => {
+      const text = Array.from(cell.querySelectorAll('div')).find((element) => element.children.length === 0 && element.textContent);
+      if (!text) return [];
+      const box = text.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+      return lines > 2 || box.top < row.top || box.bottom > row.bottom ? [`${text.textContent}: ${lines} lines`] : [];
+    });
+  });
+}
+
 const byPlace = (key: 'position' | 'homePosition' | 'awayPosition') => (rows: Row[]) => [...rows].sort((a, b) => a[key]! - b[key]!).map((row) => row.id);
 
 async function openLeaguesTab(page: Page, code: string) {
@@ -82,6 +100,7 @@ for (const { code, name, nothing, home, away, europe } of languages) {
       await expect(page.getByText(nothing)).toBeVisible();
       await page.getByText(stages[0].name, { exact: true }).click();
       await expect.poll(() => shownRows(page, 'standings')).toEqual(byPlace('position')(championship));
+      await expect.poll(() => unevenHeaders(page)).toEqual([]);
 
       await page.getByTestId('leagues.standings.side.tab.1').click();
       await expect(page.getByTestId('leagues.standings.side.tab.1')).toHaveText(home);

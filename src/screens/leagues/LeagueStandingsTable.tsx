@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '../../l10n';
 import type { LeagueSeasonStanding, StandingPromotion } from '../../models';
-import { StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
+import { AutoFitText, StatsTable, type StatsTableCell, type StatsTableColumn, type StatsTableRow } from '../../widgets';
 import { teamTapOf } from './openStandingTeam';
 import { StandingPlaceCell } from './StandingPlaceCell';
 import { StandingTeamCell } from './StandingTeamCell';
@@ -29,7 +29,7 @@ export function LeagueStandingsTable({ rows, highlightTeamId = null, promotions,
   const columns: StatsTableColumn[] = [
     { title: '#', width: landscape ? 5 : 10, alignment: 'center' },
     { title: AppStrings.current.team, width: landscape ? 30 : 50, alignment: 'start' },
-    ...figures.map(({ title, width }) => ({ title, width, alignment: 'center' as const })),
+    ...figures.map(({ title, width }) => ({ title, width, alignment: 'center' as const, element: <FigureTitle title={title} /> })),
   ];
   const tableRows: StatsTableRow[] = rows.map((row, index) => {
     const highlighted = highlightTeamId !== null && row.team !== null && row.team.id === highlightTeamId;
@@ -44,9 +44,22 @@ export function LeagueStandingsTable({ rows, highlightTeamId = null, promotions,
   return <StatsTable testID={testID} columns={columns} rows={tableRows} margin={0} />;
 }
 
+/**
+ * A figure's header, inside the header row: a long one ("فارق الأهداف") takes
+ * two close lines there, shrunk further only when even two would not hold it.
+ */
+function FigureTitle({ title }: { title: string }) {
+  return (
+    <AutoFitText maxFontSize={12} minFontSize={9} maxLines={2} style={styles.figureTitle}>
+      {title}
+    </AutoFitText>
+  );
+}
+
 // Each row carries a look of its own, so none draws the table's separator line.
 const noLines = {};
 
 const styles = StyleSheet.create({
   highlighted: { backgroundColor: '#EFEFEF' },
+  figureTitle: { textAlign: 'center' },
 });
