@@ -201,3 +201,38 @@ for (const { lang, direction, now, tomorrow, favourites } of languages) {
     });
   });
 }
+
+/** The weekday headers of the calendar whose name runs out of its column or leaves no clear gap to the next one. */
+async function crowdedWeekdays(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cells = Array.from(document.querySelectorAll('[data-testid^="games.calendar.weekday."]')).map((cell) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      return { name: cell.textContent ?? '', box: cell.getBoundingClientRect(), ink: range.getBoundingClientRect() };
+    });
+    // Seven equal columns, over the seven columns of the days.
+    const width = Math.min(...cells.map(({ box }) => box.width));
+    const widened = cells.filter(({ box }) => box.width > width + 0.5).map(({ name }) => `${name} widens its column`);
+    const runOut = cells.filter(({ box, ink }) => ink.left < box.left - 0.5 || ink.right > box.right + 0.5).map(({ name }) => `${name} runs out`);
+    const byPlace = [...cells].sort((a, b) => a.box.left - b.box.left);
+    const touching = byPlace.slice(1).flatMap((cell, index) => (cell.ink.left - byPlace[index].ink.right < 8 ? [`${byPlace[index].name}|${cell.name}`] : []));
+    return [...widened, ...runOut, ...touching];
+  });
+}
+
+for (const lang of ['ku', 'ar', 'en'] as const) {
+  test(`the calendar's weekday names stand apart, each in its column (${lang})`, async ({ page }) => {
+    await openGames(page, lang);
+    await page.getByTestId('games.list.calendar').click();
+    await expect(page.getByTestId('games.calendar.weekday.6')).toBeVisible();
+    // Every month starts on another weekday; a few months show all seven names at each place.
+    for (let month = 0; month < 3; month += 1) {
+      expect(await crowdedWeekdays(page)).toEqual([]);
+      if (month === 0) {
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: screenshotPath(`games-calendar-weekdays-${lang}`) });
+      }
+      await page.getByTestId('games.calendar.next').click();
+    }
+  });
+}

@@ -51,7 +51,7 @@ export function CalendarPickerSheet({ onPicked }: CalendarPickerSheetProps) {
       <View style={styles.headerGap} />
       <View style={styles.weekdays}>
         {weekdayHeader(month).map((weekday, index) => (
-          <AppText key={index} numberOfLines={2} style={styles.weekday}>
+          <AppText key={index} testID={`games.calendar.weekday.${index}`} numberOfLines={2} style={styles.weekday}>
             {weekday}
           </AppText>
         ))}
@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF' },
   headerGap: { height: 20 },
   weekdays: { flexDirection: 'row', columnGap: gridGap },
-  weekday: { flex: 1, color: brandGreen.css, textAlign: 'center' },
+  // Equal columns whatever the names; at 12 the longest short names (Kurdish "پێنجشەم") leave a clear gap.
+  weekday: { flex: 1, flexBasis: 0, minWidth: 0, fontSize: 12, color: brandGreen.css, textAlign: 'center' },
   grid: { rowGap: gridGap, marginVertical: 20 },
   week: { flexDirection: 'row', columnGap: gridGap },
   cell: { flex: 1, height: cellSize, alignItems: 'center' },
