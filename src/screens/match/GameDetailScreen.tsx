@@ -3,8 +3,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLanguage } from '../../l10n';
-import { readGameDetailNotifier } from '../../app/appProviders';
-import { useNotifier } from '../../platform/notifier';
 import type { GameDetailNotifier } from '../../live';
 import type { Game, League } from '../../models';
 import { AsyncContent, LoadingIndicator, ScrollableTabBar, TabPages, useAppResumed, useTabController, type AsyncSnapshot } from '../../widgets';
@@ -21,6 +19,7 @@ import { GameStatisticsTab } from './GameStatisticsTab';
 import { GameVideoTab } from './GameVideoTab';
 import { loadGameDetail, type GameDetailLoad } from './loadGameDetail';
 import { shownGameOf } from './shownGameOf';
+import { useWatchGameDetailNotifier } from './watchGameDetailNotifier';
 
 export interface GameDetailScreenProps {
   /** The game as its opener holds it. */
@@ -54,7 +53,7 @@ function leaveGameRooms(notifier: GameDetailNotifier): void {
  */
 export function GameDetailScreen({ game, league = null, openLineupTab = false }: GameDetailScreenProps) {
   useAppLanguage();
-  const notifier = useNotifier(readGameDetailNotifier());
+  const notifier = useWatchGameDetailNotifier();
   const navigation = useContext(NavigationContext);
   const mounted = useRef(false);
   const [loadFuture, setLoadFuture] = useState<Promise<GameDetailLoad> | null>(null);

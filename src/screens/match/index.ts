@@ -1,7 +1,7 @@
 export { GameDetailScreen, type GameDetailScreenProps } from './GameDetailScreen';
 export { GameDetailContext, useShownGame, type GameDetailPage } from './GameDetailContext';
 export { shownGameOf } from './shownGameOf';
-export { useWatchGameDetailNotifier, watchGameDetailNotifier } from './watchGameDetailNotifier';
+export { useWatchGameDetailNotifier } from './watchGameDetailNotifier';
 export { loadGameDetail, type GameDetailLoad, type GameDetailLoadTarget } from './loadGameDetail';
 export { gameDetailTabLabel, gameDetailTabsOf, type GameDetailTab, type GameDetailTabs } from './gameDetailTabs';
 export { GameDetailHeader, type GameDetailHeaderProps } from './GameDetailHeader';

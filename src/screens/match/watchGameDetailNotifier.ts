@@ -9,6 +9,3 @@ import type { GameDetailNotifier } from '../../live';
 export function useWatchGameDetailNotifier(): GameDetailNotifier {
   return useNotifier(readGameDetailNotifier());
 }
-
-/** The same hook under the name the match-centre parts use. */
-export const watchGameDetailNotifier = useWatchGameDetailNotifier;
