@@ -24,7 +24,7 @@ const offScheduleRing = ['#C40514', '#591818'];
 const offScheduleInner = '#3A0101';
 
 /** The key of the header's clock: a new minute from the backend starts a new one. */
-export function headerTickerKey(game: Game): string {
+function headerTickerKey(game: Game): string {
   return `AppBar_${game.id}_${game.minute?.inMinutes ?? 0}_${game.minute?.inSeconds ?? 0}`;
 }
 

@@ -27,7 +27,7 @@ export const voteColors = {
 const changeMs = 300;
 
 /** Before kick-off: the game has a date and it lies ahead. */
-export function isBeforeKickOff(game: Game, now: Date = new Date()): boolean {
+function isBeforeKickOff(game: Game, now: Date = new Date()): boolean {
   return game.date !== null && now.getTime() < game.date.getTime();
 }
 

@@ -11,7 +11,7 @@ export interface KickOffCountdownProps {
 }
 
 /** Within this much of kick-off the countdown runs by the second. */
-export const countdownWindowMs = 48 * 60 * 60 * 1000;
+const countdownWindowMs = 48 * 60 * 60 * 1000;
 const tickMs = 1000;
 /** The longest wait a timer takes; a longer one is waited for in steps. */
 const longestWaitMs = 2 ** 31 - 1;
@@ -33,7 +33,7 @@ function timeLeftUntil(kickOffMs: number): TimeLeft {
 }
 
 /** Whole hours, minutes and seconds until kick-off; all 0 once it has come. */
-export function timeLeftOf(leftMs: number): TimeLeft {
+function timeLeftOf(leftMs: number): TimeLeft {
   const seconds = Math.max(0, Math.floor(leftMs / 1000));
   return { hours: Math.floor(seconds / 3600), minutes: Math.floor(seconds / 60) % 60, seconds: seconds % 60 };
 }

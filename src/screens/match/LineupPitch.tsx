@@ -20,7 +20,7 @@ export interface LineupPitchProps {
 }
 
 /** The pitch's size for a screen of the given width: a little wider than the screen, and 175 higher than wide. */
-export function pitchSize(screenWidth: number, widthAllowance = 90, heightAllowance = 140): { w: number; h: number } {
+function pitchSize(screenWidth: number, widthAllowance = 90, heightAllowance = 140): { w: number; h: number } {
   const w = screenWidth - 80 + widthAllowance;
   return { w, h: w + heightAllowance + 35 };
 }

@@ -15,7 +15,7 @@ const navy = '#0D0E30';
  * A part's share of the bar's free width: a tenth of its value, the rest
  * dropped. A part of share 0 is only as wide as its text.
  */
-export function possessionFlex(value: number): ViewStyle {
+function possessionFlex(value: number): ViewStyle {
   const share = Math.floor(value / 10);
   return share > 0 ? { flexGrow: share, flexShrink: 1, flexBasis: 0 } : { flexGrow: 0, flexShrink: 0 };
 }

@@ -4,7 +4,7 @@ import { gameUpdateTypeLabel } from './gameUpdateTypeLabel';
 import { gameUpdateVarResultLabel } from './gameUpdateVarResultLabel';
 
 /** The colours of an event row's name lines; plain is the default text colour. */
-export const nameLineColors = {
+const nameLineColors = {
   green: brandGreen.css,
   darkRed: '#D31017',
   grey: '#AAAAAA',

@@ -51,7 +51,7 @@ const rowSpecs: readonly RowSpec[] = [
 ];
 
 /** "12/15  (80%)": the successful count, the attempts, and the share of them in whole percent. */
-export function ratioText(succeeded: number, attempted: number): string {
+function ratioText(succeeded: number, attempted: number): string {
   return `${succeeded}/${attempted}  (${votePercent(succeeded, attempted)}%)`;
 }
 

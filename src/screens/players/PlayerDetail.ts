@@ -1,7 +1,7 @@
 import { isJsonObject, Player } from '../../models';
 
 /** The tabs of the player page, in their fixed order. */
-export const playerDetailTabs = ['profile', 'statistics', 'games', 'news', 'honors'] as const;
+const playerDetailTabs = ['profile', 'statistics', 'games', 'news', 'honors'] as const;
 export type PlayerDetailTab = (typeof playerDetailTabs)[number];
 
 /** The answer's flag that brings each tab; the profile is always there. */

@@ -11,7 +11,7 @@ const notAvailable = 'N/A';
 const testID = 'players.profile.keyInfo';
 
 /** A measure rounded to the nearest whole number, halves away from zero; "N/A" without one. */
-export function roundedMeasure(value: number | null): string {
+function roundedMeasure(value: number | null): string {
   if (value === null) return notAvailable;
   return String(Math.sign(value) * Math.round(Math.abs(value)));
 }

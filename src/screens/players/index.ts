@@ -1,7 +1,7 @@
 export { PlayerDetailScreen, type PlayerDetailScreenProps } from './PlayerDetailScreen';
 export { PlayerDetailHeader, type PlayerDetailHeaderProps } from './PlayerDetailHeader';
 export { loadPlayerDetail } from './loadPlayerDetail';
-export { barePlayerDetail, playerDetailTabs, readPlayerDetail, type PlayerDetail, type PlayerDetailTab } from './PlayerDetail';
+export { barePlayerDetail, readPlayerDetail, type PlayerDetail, type PlayerDetailTab } from './PlayerDetail';
 export { playerTabLabel } from './playerTabLabel';
 export { PlayerNewsTab, type PlayerNewsTabProps } from './PlayerNewsTab';
 export { PlayerProfileTab } from './PlayerProfileTab';

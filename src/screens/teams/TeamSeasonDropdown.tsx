@@ -19,7 +19,7 @@ export interface TeamSeasonDropdownProps {
 }
 
 /** The seasons of a league among the choices, in their order; without a league, the seasons that belong to none. */
-export function seasonsOfSelectedLeague(choices: LeaguesAndSeasons, league: League | null): LeagueSeason[] {
+function seasonsOfSelectedLeague(choices: LeaguesAndSeasons, league: League | null): LeagueSeason[] {
   const leagueId = league?.id ?? null;
   return choices.seasons.filter((season) => season.leagueId === leagueId);
 }

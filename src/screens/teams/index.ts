@@ -1,6 +1,6 @@
 export { TeamDetailScreen, type TeamDetailScreenProps } from './TeamDetailScreen';
 export { TeamDetailHeader, type TeamDetailHeaderProps } from './TeamDetailHeader';
-export { loadTeamOverview, UnreadableTeamOverview } from './loadTeamOverview';
+export { loadTeamOverview } from './loadTeamOverview';
 export { bareTeamOverview, readTeamOverview, type TeamOverview } from './TeamOverview';
 export { standingExcerpt } from './standingExcerpt';
 export { teamTabLabel, teamTabsOf } from './teamDetailTabs';
@@ -21,7 +21,7 @@ export { compareTeamHistoriesNewestFirst } from './compareTeamHistoriesNewestFir
 export { historySeasonLabel } from './historySeasonLabel';
 export { TransferMarketScreen } from './TransferMarketScreen';
 export { openTeamDetail } from './openTeamDetail';
-export { TeamSeasonDropdown, seasonsOfSelectedLeague, type TeamSeasonDropdownProps, type SeasonChoiceListener } from './TeamSeasonDropdown';
+export { TeamSeasonDropdown, type TeamSeasonDropdownProps, type SeasonChoiceListener } from './TeamSeasonDropdown';
 export { FilterDropdown, type FilterDropdownProps } from './FilterDropdown';
 export { TeamSeasonTab, type TeamSeasonTabProps } from './TeamSeasonTab';
 export { loadTeamSeasons, isSeasonOfChosenLeague, noTeamSeasonChoice, type TeamSeasonChoice } from './loadTeamSeasons';

@@ -3,7 +3,7 @@ import type { Team } from '../../models';
 import { readTeamOverview, type TeamOverview } from './TeamOverview';
 
 /** A successful overview answer that is not an overview; the reader has reported it. */
-export class UnreadableTeamOverview extends Error {
+class UnreadableTeamOverview extends Error {
   constructor(teamId: number) {
     super(`The overview of team ${teamId} did not read`);
     this.name = 'UnreadableTeamOverview';
