@@ -5,7 +5,7 @@ import type { GameMvp } from '../../models';
 import { AppText, PlayerPhoto, SectionCard } from '../../widgets';
 import { MvpRatingBadge } from './MvpRatingBadge';
 import { MvpTeamRow } from './MvpTeamRow';
-import { openPlayerDetail } from './openPlayerDetail';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 
 /** "MVP Player": the man of the match with his team and rating; a tap opens his page. */
 export function GameMvpCard({ mvp }: { mvp: GameMvp }) {

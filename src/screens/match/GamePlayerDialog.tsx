@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, popIfCanPop, popOnCloseTap, pushPage } from '../../platform/navigation';
+import { appNavigatorKey, popIfCanPop, popOnCloseTap } from '../../platform/navigation';
 import { AppStrings, controlLabels } from '../../l10n';
 import type { Player } from '../../models';
 import {
@@ -16,7 +16,7 @@ import {
   withFadeIn,
   type AsyncSnapshot,
 } from '../../widgets';
-import { PlayerDetailScreen } from '../players';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 import { GamePlayerStatsList } from './GamePlayerStatsList';
 import { loadGamePlayerStats, type GamePlayerFigures } from './loadGamePlayerStats';
 import { PlayerFollowButton } from './PlayerFollowButton';
@@ -101,9 +101,7 @@ function DialogContent({ fallback, snapshot }: { fallback: Player; snapshot: Asy
           testID={`${testID}.profile`}
           label={strings.playerProfile}
           look={profileLook}
-          action={() => {
-            void pushPage(appNavigatorKey, <PlayerDetailScreen player={player} />);
-          }}
+          action={() => openPlayerDetail(player)}
         />
         <View style={styles.buttonGap} />
         {/* Closing needs no connection. */}

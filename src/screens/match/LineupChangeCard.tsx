@@ -5,7 +5,7 @@ import { AppText, FixedDirectionText, Glyph, PlayerPhoto, type GlyphName } from 
 import { KitNumberText } from './KitNumberText';
 import { LineupRowCard } from './LineupRowCard';
 import { lineupKitNumber } from './lineupKitNumber';
-import { openPlayerDetail } from './openPlayerDetail';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 
 export interface LineupChangeCardProps {
   change: GameLineupChange;

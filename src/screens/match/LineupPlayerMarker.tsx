@@ -8,7 +8,7 @@ import { markerNameLine } from './markerNameLine';
 import { markerHeight, markerWidth } from './markerOffset';
 import { openGamePlayerDialog } from './openGamePlayerDialog';
 import { gameEventIcon } from './gameEventIcon';
-import { openPlayerDetail } from './openPlayerDetail';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 import { ratingColor } from './ratingColor';
 
 export interface LineupPlayerMarkerProps {

@@ -6,7 +6,7 @@ import { AppText, PlayerPhoto, playerPositionLabel } from '../../widgets';
 import { KitNumberText } from './KitNumberText';
 import { LineupPill } from './LineupPill';
 import { LineupRowCard } from './LineupRowCard';
-import { openPlayerDetail } from './openPlayerDetail';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 
 export interface LineupPlayerRowProps {
   player: Player | null;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ShootOutMissedIcon, ShootOutScoredIcon } from '../../icons';
 import type { GameUpdate } from '../../models';
 import { AppText, FixedDirection, pageDirection, PlayerPhoto } from '../../widgets';
-import { openPlayerDetail } from './openPlayerDetail';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 import { shootOutColors } from './shootOutColors';
 
 /** The name up to its first blank. */

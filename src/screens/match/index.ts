@@ -55,7 +55,6 @@ export { GameTicketRow, ticketSalePeriod } from './GameTicketRow';
 export { GameInfoCard } from './GameInfoCard';
 export { GameInfoRow, type GameInfoRowProps } from './GameInfoRow';
 export { splitGameEvents, type GameEvents } from './splitGameEvents';
-export { openPlayerDetail } from './openPlayerDetail';
 export { loadGameStats } from './loadGameStats';
 export { TeamStatsComparison, type TeamStatsComparisonProps } from './TeamStatsComparison';
 export { StatComparisonRow, type StatComparisonRowProps } from './StatComparisonRow';

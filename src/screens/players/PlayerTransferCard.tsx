@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import type { Player, PlayerTransfer, Team } from '../../models';
 import { AppText, brandGreen, Glyph, NetworkImageView, pageDirection, PlayerPhoto } from '../../widgets';
-import { PlayerDetailScreen } from './PlayerDetailScreen';
+import { openPlayerDetail } from './openPlayerDetail';
 import { playerTransferTypeLabel } from './playerTransferTypeLabel';
 import { transferDateLine } from './transferDateLine';
 
@@ -54,7 +53,7 @@ function KindCapsule({ transfer }: { transfer: PlayerTransfer }) {
 function PlayerPart({ transfer, player, opensPlayer }: { transfer: PlayerTransfer; player: Player | null; opensPlayer: boolean }) {
   const shown = player ?? transfer.player;
   const image = player?.image ?? transfer.player?.image ?? null;
-  const open = opensPlayer && shown !== null ? () => void pushPage(appNavigatorKey, <PlayerDetailScreen player={shown} />) : undefined;
+  const open = opensPlayer && shown !== null ? () => openPlayerDetail(shown) : undefined;
   return (
     <Pressable testID={`${testID}.player`} accessibilityRole={open ? 'button' : undefined} disabled={!open} onPress={open}>
       {transfer.type !== null ? (

@@ -8,6 +8,7 @@ export { PlayerProfileTab } from './PlayerProfileTab';
 export { PlayerStatisticsTab } from './PlayerStatisticsTab';
 export { PlayerGamesTab } from './PlayerGamesTab';
 export { loadPlayerGames } from './loadPlayerGames';
+export { openPlayerDetail } from './openPlayerDetail';
 export { openPlayerGame } from './openPlayerGame';
 export { PlayerGameCard, type PlayerGameCardProps } from './PlayerGameCard';
 export { PlayerHonorsTab } from './PlayerHonorsTab';

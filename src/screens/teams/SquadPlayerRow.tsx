@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import type { Player } from '../../models';
 import { AppText, brandGreen, formatNumber, PlayerPhoto } from '../../widgets';
-import { PlayerDetailScreen } from '../players/PlayerDetailScreen';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 import { CountryLine } from './CountryLine';
 import { squadCardStyles } from './squadCardStyles';
 
@@ -15,7 +14,7 @@ export function SquadPlayerRow({ player }: { player: Player }) {
       testID={testID}
       accessibilityRole="button"
       style={squadCardStyles.card}
-      onPress={() => void pushPage(appNavigatorKey, <PlayerDetailScreen player={player} />)}
+      onPress={() => openPlayerDetail(player)}
     >
       {player.kitNumber !== null ? (
         <View style={styles.kitBox}>

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appNavigatorKey, pushPage } from '../../platform/navigation';
 import { AppStrings } from '../../l10n';
 import type { PlayerTransfer, PlayerTransferStatus, Team } from '../../models';
 import { AppText, brandGreen, NetworkImageView, PlayerPhoto } from '../../widgets';
-import { PlayerDetailScreen } from '../players/PlayerDetailScreen';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 import { playerTransferTypeLabel } from '../players/playerTransferTypeLabel';
 import { transferDateLine } from '../players/transferDateLine';
 import { openTeamDetail } from './openTeamDetail';
@@ -47,7 +46,7 @@ export function TeamTransferItem({ direction, transfer }: TeamTransferItemProps)
 }
 
 function PlayerPart({ transfer: { player, type } }: { transfer: PlayerTransfer }) {
-  const open = player ? () => void pushPage(appNavigatorKey, <PlayerDetailScreen player={player} />) : undefined;
+  const open = player ? () => openPlayerDetail(player) : undefined;
   return (
     <Pressable testID={`${testID}.player`} accessibilityRole={open ? 'button' : undefined} disabled={!open} onPress={open}>
       {type === null ? null : (

@@ -1,0 +1,1 @@
+export { openPlayerDetail } from '../players/openPlayerDetail';
