@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Team } from '../../models';
 import { AppText, NetworkImageView, relativeLuminance, type Color } from '../../widgets';
-import { openTeamDetail } from '../teams';
+import { openTeamDetail } from '../teams/openTeamDetail';
 
 export interface GameDetailTeamBlockProps {
   team: Team;

@@ -1,4 +1,4 @@
-import { NewsListView } from '../news';
+import { NewsListView } from '../news/NewsListView';
 
 export interface PlayerNewsTabProps {
   playerId: number;

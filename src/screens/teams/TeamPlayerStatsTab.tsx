@@ -1,5 +1,5 @@
 import { getTeamPlayerStatsSeasons } from '../../api';
-import { SeasonPlayerStatsTab } from '../leagues';
+import { SeasonPlayerStatsTab } from '../leagues/SeasonPlayerStatsTab';
 import { TeamSeasonTab } from './TeamSeasonTab';
 
 /** The season figures of the team's players, by league and season. */

@@ -1,5 +1,5 @@
 import { getTeamStandingsSeasons } from '../../api';
-import { LeagueStandingsTab } from '../leagues';
+import { LeagueStandingsTab } from '../leagues/LeagueStandingsTab';
 import { TeamSeasonTab } from './TeamSeasonTab';
 
 /** The tables the team plays in, by league and season, the team's rows shaded. */
