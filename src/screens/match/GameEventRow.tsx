@@ -7,7 +7,7 @@ import type { GameUpdate } from '../../models';
 import { AppText, brandGreen, FixedDirection, FixedDirectionText, pageDirection } from '../../widgets';
 import { eventNameLines, type NameLine } from './eventNameLines';
 import { gameEventIcon } from './gameEventIcon';
-import { openPlayerDetail } from './openPlayerDetail';
+import { openPlayerDetail } from '../players/openPlayerDetail';
 
 export interface GameEventRowProps {
   event: GameUpdate;

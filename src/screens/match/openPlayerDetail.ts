@@ -1,1 +1,0 @@
-export { openPlayerDetail } from '../players/openPlayerDetail';
