@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { firstRunDone, openApp, recordRequests, screenshotPath, seedBox } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -11,13 +11,11 @@ const languages = [
 
 /** The requests of the day's games the app makes, as "date" or "live". */
 function dayRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname !== '/api/league/list/games') return;
-    seen.push(url.searchParams.get('liveOnly') === 'true' ? `live${url.searchParams.has('date') ? '+date' : ''}` : `${url.searchParams.get('date')}`);
-  });
-  return seen;
+  return recordRequests(
+    page,
+    (path) => path === '/api/league/list/games',
+    (url) => (url.searchParams.get('liveOnly') === 'true' ? `live${url.searchParams.has('date') ? '+date' : ''}` : `${url.searchParams.get('date')}`),
+  );
 }
 
 /** Opens the Games tab with the Kurdistan league (1) and La Liga (4) followed. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { firstRunDone, openApp, recordRequests, screenshotPath, seedBox } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -8,11 +8,7 @@ const storeLink = 'https://play.google.com/store/apps/details?id=app.goalvex.mob
 
 /** Every request the page makes to the backend's metadata. */
 function metadataRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/metadata')) seen.push(request.url());
-  });
-  return seen;
+  return recordRequests(page, (path) => path.endsWith('/metadata'), (url) => url.href);
 }
 
 test.describe('where the app starts', () => {

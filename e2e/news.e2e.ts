@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, openMatchCentre, screenshotPath, seedBox } from './support';
+import { firstRunDone, openApp, openMatchCentre, recordRequests, screenshotPath, seedBox } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -8,14 +8,14 @@ const languages = ['ar', 'en'] as const;
 
 /** Every news list the page asks the backend for, as path and query without "lang". */
 function newsListRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.endsWith('/news/list')) return;
-    url.searchParams.delete('lang');
-    seen.push(url.searchParams.toString());
-  });
-  return seen;
+  return recordRequests(
+    page,
+    (path) => path.endsWith('/news/list'),
+    (url) => {
+      url.searchParams.delete('lang');
+      return url.searchParams.toString();
+    },
+  );
 }
 
 async function openNewsTab(page: Page, language: string): Promise<void> {

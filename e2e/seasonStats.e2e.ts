@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { firstRunDone, openApp, recordRequests, screenshotPath, seedBox } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -110,12 +110,9 @@ for (const language of ['ar', 'en'] as const) {
     await expect(page.getByTestId('leagues.teamStats.row.11')).toBeAttached();
     await settle(page);
     await page.screenshot({ path: screenshotPath(`team-stats-${language}`) });
-    let asked = 0;
-    page.on('request', (request) => {
-      if (request.url().includes('/league-season-team-stats/')) asked += 1;
-    });
+    const asked = recordRequests(page, (path) => path.includes('/league-season-team-stats/'));
     await page.getByTestId('leagues.teamStats.page').getByTestId('filter-chip-1').click();
     await expect(page.getByTestId('leagues.teamStats.table.header.cell.0')).toHaveText(language === 'en' ? 'Goals' : 'الأهداف');
-    expect(asked).toBe(0);
+    expect(asked.length).toBe(0);
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, seedBox, stillScreenshot } from './support';
+import { firstRunDone, openApp, recordRequests, seedBox, stillScreenshot } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -81,10 +81,7 @@ for (const text of languages) {
   test.describe(`the squad, the player's games and honours, and the winners (${code})`, () => {
     test("a game's team → Players → a player → Games → another game and back, the first one rejoined → Honors", async ({ page }) => {
       const roomEvents = recordRoomEvents(page);
-      const gamesAsked: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('/api/player/81209/games')) gamesAsked.push(request.url());
-      });
+      const gamesAsked = recordRequests(page, (path) => path.includes('/api/player/81209/games'));
       const today = await todaysGameOf(page, 812);
       await openMatchCentre(page, code, today);
       await expect.poll(() => collapsed(roomEvents)).toEqual([['joinGame', today]]);

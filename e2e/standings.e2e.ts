@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, seedBox, stillScreenshot } from './support';
+import { firstRunDone, openApp, recordRequests, seedBox, stillScreenshot } from './support';
 
 // The league and cup tables against the local backend, reached from the
 // Leagues tab: the Iraqi league's season 203 (a championship and a relegation
@@ -155,10 +155,7 @@ test.describe('live standings', () => {
   test.use({ viewport: portrait });
 
   test('a standings update from the backend moves a row, with no new request', async ({ page }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/league-season-standing/list')) asked.push(request.url());
-    });
+    const asked = recordRequests(page, (path) => path.includes('/league-season-standing/list'));
     await openRanking(page, 'en', 7, 'France');
     await expect.poll(() => shownRows(page, 'standings')).toHaveLength(12);
     const before = await shownRows(page, 'standings');

@@ -91,12 +91,12 @@ export async function openMatchCentre(page: Page, languageCode: string, gameId: 
   await page.waitForTimeout(700);
 }
 
-/** The paths of the requests the page makes from now on that `keep` accepts. */
-export function recordRequests(page: Page, keep: (path: string) => boolean): string[] {
-  const paths: string[] = [];
+/** The requests the page makes from now on whose path `keep` accepts, each noted as `note` writes it (its path by default). */
+export function recordRequests(page: Page, keep: (path: string) => boolean, note: (url: URL) => string = (url) => url.pathname): string[] {
+  const seen: string[] = [];
   page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (keep(path)) paths.push(path);
+    const url = new URL(request.url());
+    if (keep(url.pathname)) seen.push(note(url));
   });
-  return paths;
+  return seen;
 }
