@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, seedBox, stillScreenshot } from './support';
+import { openApp, recordRoomEvents, seedBox, stillScreenshot, withoutRepeats } from './support';
 
 // Sample world cases (devserver/README.md): team 701 shows every block of its All tab; player 70101 is a
 // goalkeeper, 70105 comes from a country with a very long name and 70106 has a history of every kind of move.
@@ -21,25 +21,6 @@ async function openPage(page: Page, code: string, address: string) {
 async function openTeam(page: Page, code: string, id: number) {
   await openPage(page, code, `/?gallery=team&id=${id}`);
   await page.getByTestId('teams.overview.scroll').waitFor();
-}
-
-/** The live-feed events the page sends from now on, as [event, game id]. */
-function roomFrames(page: Page): [string, number][] {
-  const frames: [string, number][] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const match = /^42(\[.*\])$/.exec(String(payload));
-      if (!match) return;
-      const [event, body] = JSON.parse(match[1]) as [string, { gameId?: number }];
-      if (event === 'joinGame' || event === 'leaveGame') frames.push([event, body.gameId ?? -1]);
-    }),
-  );
-  return frames;
-}
-
-/** The frames with repeats in a row left out: a match centre joins its game again once its load brings it. */
-function moves(frames: [string, number][]): [string, number][] {
-  return frames.filter((frame, index) => index === 0 || frame[0] !== frames[index - 1][0] || frame[1] !== frames[index - 1][1]);
 }
 
 /** The boxes of several elements measured together, so that a sliding page cannot move them in between. */
@@ -72,7 +53,7 @@ for (const language of languages) {
     test.use({ viewport: { width: 400, height: 800 } });
 
     test('a latest game opens its match centre, and back on the team page the game shown before is rejoined', async ({ page }) => {
-      const frames = roomFrames(page);
+      const frames = recordRoomEvents(page);
       await openTeam(page, language.code, showcaseTeam);
       await expect(page.getByTestId('teams.overview.latestGames')).toBeVisible();
       await stillScreenshot(page, `overview-team-${language.code}`);
@@ -89,13 +70,13 @@ for (const language of languages) {
       const before = frames.length;
       await onTop(page, `teams.overview.latestGame.${second}`).click();
       await expect(page.getByTestId('match.detail.tabs')).toHaveCount(2);
-      await expect.poll(() => moves(frames.slice(before))).toEqual([
+      await expect.poll(() => withoutRepeats(frames.slice(before))).toEqual([
         ['leaveGame', first],
         ['joinGame', second],
       ]);
 
       await onTop(page, 'match.header.back').click();
-      await expect.poll(() => moves(frames.slice(before))).toEqual([
+      await expect.poll(() => withoutRepeats(frames.slice(before))).toEqual([
         ['leaveGame', first],
         ['joinGame', second],
         ['leaveGame', second],

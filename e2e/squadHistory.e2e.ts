@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, recordRequests, seedBox, stillScreenshot } from './support';
+import { firstRunDone, openApp, recordRequests, recordRoomEvents, seedBox, stillScreenshot, withoutRepeats } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -57,25 +57,6 @@ async function centresX(page: Page, testIds: string[]): Promise<number[]> {
   return (await edgesOf(page, testIds)).map(({ left, right }) => (left + right) / 2);
 }
 
-/** The room events the app sends over the live feed, as [event, game id]. */
-function recordRoomEvents(page: Page): [string, unknown][] {
-  const events: [string, unknown][] = [];
-  page.on('websocket', (socket) =>
-    socket.on('framesent', ({ payload }) => {
-      const match = /^42(\[.*\])$/.exec(String(payload));
-      if (!match) return;
-      const [name, body] = JSON.parse(match[1]) as [string, { gameId?: unknown }];
-      if (name === 'joinGame' || name === 'leaveGame') events.push([name, body?.gameId]);
-    }),
-  );
-  return events;
-}
-
-/** The events with repeats in a row taken out: a match centre joins its game again once its load is in. */
-function collapsed(events: [string, unknown][]): [string, unknown][] {
-  return events.filter((event, index) => index === 0 || event[0] !== events[index - 1][0] || event[1] !== events[index - 1][1]);
-}
-
 for (const text of languages) {
   const { code } = text;
   test.describe(`the squad, the player's games and honours, and the winners (${code})`, () => {
@@ -84,7 +65,7 @@ for (const text of languages) {
       const gamesAsked = recordRequests(page, (path) => path.includes('/api/player/81209/games'));
       const today = await todaysGameOf(page, 812);
       await openMatchCentre(page, code, today);
-      await expect.poll(() => collapsed(roomEvents)).toEqual([['joinGame', today]]);
+      await expect.poll(() => withoutRepeats(roomEvents)).toEqual([['joinGame', today]]);
       const side = (await (await page.request.get(`/api/game/${today}?lang=en`)).json()).game.homeTeam.id === 812 ? 'home' : 'away';
       await page.getByTestId(`match.header.${side}`).click();
       await expect(page.getByTestId('teams.detail.page')).toBeVisible();
@@ -132,15 +113,15 @@ for (const text of languages) {
       const beforeCard = roomEvents.length;
       await page.getByTestId(first).click();
       await expect(page.getByTestId('match.detail.page')).toHaveCount(2);
-      await expect.poll(() => collapsed(roomEvents.slice(beforeCard)).length).toBe(2);
-      const [left, [, opened]] = collapsed(roomEvents.slice(beforeCard));
+      await expect.poll(() => withoutRepeats(roomEvents.slice(beforeCard)).length).toBe(2);
+      const [left, [, opened]] = withoutRepeats(roomEvents.slice(beforeCard));
       expect([left, opened === today]).toEqual([['leaveGame', today], false]);
       const beforeBack = roomEvents.length;
       await page.getByTestId('match.header.back').last().click();
       await expect(page.getByTestId('match.detail.page')).toHaveCount(1);
       // Back on the same list, not asked again.
       await expect(page.getByTestId(`${first}.strip.rating.text`)).toHaveText('7.0');
-      await expect.poll(() => collapsed(roomEvents.slice(beforeBack))).toEqual([
+      await expect.poll(() => withoutRepeats(roomEvents.slice(beforeBack))).toEqual([
         ['leaveGame', opened],
         ['joinGame', today],
       ]);

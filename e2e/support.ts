@@ -100,3 +100,22 @@ export function recordRequests(page: Page, keep: (path: string) => boolean, note
   });
   return seen;
 }
+
+/** The room events the page sends over the live feed from now on, as [event, game id]. */
+export function recordRoomEvents(page: Page): [string, unknown][] {
+  const events: [string, unknown][] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      const match = /^42(\[.*\])$/.exec(String(payload));
+      if (!match) return;
+      const [name, body] = JSON.parse(match[1]) as [string, { gameId?: unknown }];
+      if (name === 'joinGame' || name === 'leaveGame') events.push([name, body?.gameId]);
+    }),
+  );
+  return events;
+}
+
+/** The events with repeats in a row taken out: a match centre joins its game again once its load is in. */
+export function withoutRepeats(events: [string, unknown][]): [string, unknown][] {
+  return events.filter((event, index) => index === 0 || event[0] !== events[index - 1][0] || event[1] !== events[index - 1][1]);
+}
