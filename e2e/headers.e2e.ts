@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { colourDistance, decodePng, pixelAt, type Pixels } from './pngPixels';
-import { openApp, screenshotPath, seedBox } from './support';
+import { openWidgetGallery, screenshotPath } from './support';
 
 const languages = [
   { code: 'ar', name: 'arabic', rightToLeft: true },
@@ -25,12 +25,6 @@ function darkRuns(pixels: Pixels, y: number): [number, number][] {
   return runs;
 }
 
-async function openGallery(page: Page, code: string) {
-  await seedBox(page, 'config', { languageCode: code });
-  await openApp(page, '/?gallery=widgets');
-  await page.getByTestId('widget-gallery').waitFor();
-}
-
 async function centreX(page: Page, testId: string): Promise<number> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on the page`);
@@ -42,7 +36,7 @@ for (const { code, name, rightToLeft } of languages) {
     test.use({ viewport: { width: 400, height: 800 } });
 
     test.beforeEach(async ({ page }) => {
-      await openGallery(page, code);
+      await openWidgetGallery(page, code);
     });
 
     test('the banner keeps its widest stripe leftmost, each stripe at the end of its slot', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { scrollUntil } from './scrollUntil';
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { openLeaguesTab, screenshotPath } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -10,13 +10,6 @@ function asksGames(request: Request, status: string, season: string, page: strin
   const url = new URL(request.url());
   const query = url.searchParams;
   return url.pathname === '/api/game/list/pagination' && query.get('gameDateStatus') === status && query.get('leagueSeasonId') === season && query.get('page') === page;
-}
-
-async function openLeaguesTab(page: Page, language: string) {
-  await seedBox(page, 'config', firstRunDone(language));
-  await openApp(page);
-  await page.getByTestId('home.tabs.leagues').click();
-  await expect(page.getByTestId('leagues.home.page')).toBeVisible();
 }
 
 /** The ids of the rows (or cards) drawn, in the page's order. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, screenshotPath, seedBox } from './support';
+import { openLeaguesTab, screenshotPath } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -22,13 +22,6 @@ function gamesOfSeason(page: Page, season: string) {
     const url = new URL(request.url());
     return url.pathname === '/api/game/list/pagination' && url.searchParams.get('leagueSeasonId') === season;
   });
-}
-
-async function openLeaguesTab(page: Page, language: string) {
-  await seedBox(page, 'config', firstRunDone(language));
-  await openApp(page);
-  await page.getByTestId('home.tabs.leagues').click();
-  await expect(page.getByTestId('leagues.home.page')).toBeVisible();
 }
 
 for (const language of ['ar', 'en'] as const) {

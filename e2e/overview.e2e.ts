@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, recordRoomEvents, seedBox, stillScreenshot, withoutRepeats } from './support';
+import { openGalleryPage, recordRoomEvents, stillScreenshot, withoutRepeats } from './support';
 
 // Sample world cases (devserver/README.md): team 701 shows every block of its All tab; player 70101 is a
 // goalkeeper, 70105 comes from a country with a very long name and 70106 has a history of every kind of move.
@@ -11,15 +11,8 @@ const languages = [
   { name: 'English', code: 'en', rightToLeft: false },
 ] as const;
 
-/** Opens a team or player page from the test-only first page, as a tile would. */
-async function openPage(page: Page, code: string, address: string) {
-  await seedBox(page, 'config', { languageCode: code });
-  await openApp(page, address);
-  await page.getByTestId('page-gallery.open').click();
-}
-
 async function openTeam(page: Page, code: string, id: number) {
-  await openPage(page, code, `/?gallery=team&id=${id}`);
+  await openGalleryPage(page, code, `/?gallery=team&id=${id}`);
   await page.getByTestId('teams.overview.scroll').waitFor();
 }
 
@@ -109,7 +102,7 @@ for (const language of languages) {
     });
 
     test("the profile: the key facts, the goalkeeper's dot at the start side, a long country name on one line, and the history of transfers", async ({ page }) => {
-      await openPage(page, language.code, '/?gallery=player&id=70105');
+      await openGalleryPage(page, language.code, '/?gallery=player&id=70105');
       const name = page.getByTestId('players.profile.keyInfo.country.name');
       await expect(page.getByTestId('players.profile.keyInfo.country.name.fade')).toBeAttached();
       const [shown] = await boxesOf(page, ['players.profile.keyInfo.country.name']);
@@ -118,7 +111,7 @@ for (const language of languages) {
       await stillScreenshot(page, `overview-profile-${language.code}`);
 
       await page.goto('about:blank');
-      await openPage(page, language.code, '/?gallery=player&id=70101');
+      await openGalleryPage(page, language.code, '/?gallery=player&id=70101');
       await page.getByTestId('players.profile.position.dot').waitFor();
       const [cell, dot] = await boxesOf(page, ['players.profile.position', 'players.profile.position.dot']);
       // The goalkeeper stands 5 inside the start edge: the right in Arabic, the left in English.
@@ -126,7 +119,7 @@ for (const language of languages) {
       else expect(dot.left - cell.left).toBeCloseTo(5, 0);
 
       await page.goto('about:blank');
-      await openPage(page, language.code, '/?gallery=player&id=70106');
+      await openGalleryPage(page, language.code, '/?gallery=player&id=70106');
       const history = page.getByTestId('players.profile.transfers');
       await history.scrollIntoViewIfNeeded();
       await expect(history.getByTestId('players.transferCard')).toHaveCount(9);
@@ -150,7 +143,7 @@ for (const language of languages) {
       await stillScreenshot(page, `overview-team-wide-${language.code}`);
 
       await page.goto('about:blank');
-      await openPage(page, language.code, '/?gallery=player&id=70101');
+      await openGalleryPage(page, language.code, '/?gallery=player&id=70101');
       await page.getByTestId('players.profile.position.dot').waitFor();
       const [cell, dot] = await boxesOf(page, ['players.profile.position', 'players.profile.position.dot']);
       const pitch = await page.getByTestId('players.profile.position').locator('svg').first().evaluate((element) => {

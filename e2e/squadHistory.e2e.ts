@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, recordRequests, recordRoomEvents, seedBox, stillScreenshot, withoutRepeats } from './support';
+import { firstRunDone, openApp, openGalleryPage, recordRequests, recordRoomEvents, seedBox, stillScreenshot, withoutRepeats } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -31,12 +31,6 @@ async function openMatchCentre(page: Page, code: string, gameId: number) {
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await page.getByTestId('match.detail.tabs').waitFor();
-}
-
-async function openTeam(page: Page, code: string) {
-  await seedBox(page, 'config', { languageCode: code });
-  await openApp(page, '/?gallery=team&id=812');
-  await page.getByTestId('page-gallery.open').click();
 }
 
 /** The left and right edges of the (first) elements with these test ids, measured at one moment: pages may still be sliding. */
@@ -137,7 +131,7 @@ for (const text of languages) {
     });
 
     test("team page → Winners → a league's header → the league page", async ({ page }) => {
-      await openTeam(page, code);
+      await openGalleryPage(page, code, '/?gallery=team&id=812');
       await page.getByTestId('teams.header.tabs').getByText(text.winners, { exact: true }).click();
       const saudi = page.getByTestId('teams.history.league.8');
       await expect(saudi.getByTestId('teams.history.league.8.first.title')).toHaveText(text.winner);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { firstRunDone, openApp, recordRequests, seedBox, stillScreenshot } from './support';
+import { openLeaguesTab, recordRequests, stillScreenshot } from './support';
 
 // The league and cup tables against the local backend, reached from the
 // Leagues tab: the Iraqi league's season 203 (a championship and a relegation
@@ -67,13 +67,6 @@ async function unevenHeaders(page: Page): Promise<string[]> {
 }
 
 const byPlace = (key: 'position' | 'homePosition' | 'awayPosition') => (rows: Row[]) => [...rows].sort((a, b) => a[key]! - b[key]!).map((row) => row.id);
-
-async function openLeaguesTab(page: Page, code: string) {
-  await seedBox(page, 'config', firstRunDone(code));
-  await openApp(page);
-  await page.getByTestId('home.tabs.leagues').click();
-  await expect(page.getByTestId('leagues.home.page')).toBeVisible();
-}
 
 /** A league's page from the Leagues tab (a local league, or one of a country of the global tab), on its Ranking tab. */
 async function openRanking(page: Page, code: string, leagueId: number, country?: string) {

@@ -40,6 +40,28 @@ export function screenshotPath(name: string): string {
   return `e2e-artifacts/screenshots/${name}.png`;
 }
 
+/** Opens the app at home with the first run done and then its Leagues tab. */
+export async function openLeaguesTab(page: Page, languageCode: string): Promise<void> {
+  await seedBox(page, 'config', firstRunDone(languageCode));
+  await openApp(page);
+  await page.getByTestId('home.tabs.leagues').click();
+  await expect(page.getByTestId('leagues.home.page')).toBeVisible();
+}
+
+/** Opens a page through the page gallery's address ("/?gallery=team&id=102"), in the language. */
+export async function openGalleryPage(page: Page, languageCode: string, address: string): Promise<void> {
+  await seedBox(page, 'config', { languageCode });
+  await openApp(page, address);
+  await page.getByTestId('page-gallery.open').click();
+}
+
+/** Opens the gallery of the shared page elements in the language. */
+export async function openWidgetGallery(page: Page, languageCode: string): Promise<void> {
+  await seedBox(page, 'config', { languageCode });
+  await openApp(page, '/?gallery=widgets');
+  await page.getByTestId('widget-gallery').waitFor();
+}
+
 /** Opens the app at home (the first run done, see `firstRunDone`) and the settings page from the games page's button. */
 export async function openSettings(page: Page): Promise<void> {
   await openApp(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, seedBox } from './support';
+import { openGalleryPage, screenshotPath } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -8,13 +8,6 @@ const languages = [
   { code: 'ar', season: 'الموسم', duhok: 'دهوك', zakho: 'زاخو' },
   { code: 'en', season: 'Season', duhok: 'Duhok SC', zakho: 'Zakho FC' },
 ];
-
-/** Opens a team or player page from the test-only first page, as a tile would. */
-async function openPage(page: Page, code: string, address: string) {
-  await seedBox(page, 'config', { languageCode: code });
-  await openApp(page, address);
-  await page.getByTestId('page-gallery.open').click();
-}
 
 /** Picks the entry at the index in a drop-down's menu. */
 async function pick(page: Page, field: string, index: number) {
@@ -33,7 +26,7 @@ const settle = (page: Page) => page.waitForTimeout(700);
 for (const { code, season, duhok, zakho } of languages) {
   test.describe(`team and player statistics (${code})`, () => {
     test("the team's S.Players follow the league and season picked, and its Standings shade the team's row", async ({ page }) => {
-      await openPage(page, code, '/?gallery=team&id=102');
+      await openGalleryPage(page, code, '/?gallery=team&id=102');
       const picker = 'teams.playerStats.page.picker';
       const overview = '/api/league-season-player-stats/overview';
 
@@ -80,7 +73,7 @@ for (const { code, season, duhok, zakho } of languages) {
     });
 
     test("the player's Statistics show a season's teams, picked in the filter bar", async ({ page }) => {
-      await openPage(page, code, '/?gallery=player&id=10210');
+      await openGalleryPage(page, code, '/?gallery=player&id=10210');
       const filter = 'players.statistics.filter';
       await page.getByTestId('players.header.tabs.tab.1').click();
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, seedBox } from './support';
+import { openGalleryPage, screenshotPath } from './support';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -8,13 +8,6 @@ const languages = [
   { code: 'ar', rightToLeft: true, team: 'دهوك', news: 'الأخبار', all: 'الكل' },
   { code: 'en', rightToLeft: false, team: 'Duhok SC', news: 'News', all: 'All' },
 ];
-
-/** Opens a team or player page from the test-only first page, as a tile would. */
-async function openPage(page: Page, code: string, address: string) {
-  await seedBox(page, 'config', { languageCode: code });
-  await openApp(page, address);
-  await page.getByTestId('page-gallery.open').click();
-}
 
 /** The stored favourite ids of a kind, as the web build keeps them. */
 function storedFavorites(page: Page, key: string): Promise<unknown> {
@@ -48,7 +41,7 @@ async function countIn(page: Page, testId: string): Promise<number> {
 for (const { code, rightToLeft, team, news, all } of languages) {
   test.describe(`the team page (${code})`, () => {
     test('opens on its overview, follows the team, goes to News and back', async ({ page }) => {
-      await openPage(page, code, '/?gallery=team&id=102');
+      await openGalleryPage(page, code, '/?gallery=team&id=102');
       await expect(page.getByTestId('teams.header.name')).toContainText(team);
       const tabs = page.getByTestId('teams.header.tabs').getByRole('tab');
       await expect(tabs).toHaveCount(8);
@@ -84,7 +77,7 @@ for (const { code, rightToLeft, team, news, all } of languages) {
     });
 
     test('keeps the team it was opened with, on its overview alone, when the overview fails', async ({ page }) => {
-      await openPage(page, code, '/?gallery=team&id=809');
+      await openGalleryPage(page, code, '/?gallery=team&id=809');
       await expect(page.getByTestId('teams.overview.page')).toBeVisible();
       await expect(page.getByTestId('teams.header.name')).toHaveText('809');
       await expect(page.getByTestId('teams.header.tabs').getByRole('tab')).toHaveCount(1);
@@ -93,7 +86,7 @@ for (const { code, rightToLeft, team, news, all } of languages) {
 
   test.describe(`the player page (${code})`, () => {
     test('opens on the profile, follows the player, goes to News and back', async ({ page }) => {
-      await openPage(page, code, '/?gallery=player&id=80101');
+      await openGalleryPage(page, code, '/?gallery=player&id=80101');
       const tabs = page.getByTestId('players.header.tabs').getByRole('tab');
       await expect(tabs).toHaveCount(5);
       await expect(page.getByTestId('players.profile.page')).toBeVisible();

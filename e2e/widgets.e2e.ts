@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, screenshotPath, seedBox } from './support';
+import { openWidgetGallery, screenshotPath } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -48,12 +48,6 @@ const section = (page: Page, name: string) => page.getByTestId(`gallery.section.
 const search = (page: Page) => section(page, 'search-field');
 const dropdown = (page: Page) => section(page, 'dropdown');
 
-async function openGallery(page: Page, languageCode: string): Promise<void> {
-  await seedBox(page, 'config', { languageCode });
-  await openApp(page, '/?gallery=widgets');
-  await page.getByTestId('widget-gallery').waitFor();
-}
-
 const languages = [
   { name: 'Arabic', languageCode: 'ar', direction: 'rtl', title: 'اختر فرقك المفضلة' },
   { name: 'English', languageCode: 'en', direction: 'ltr', title: 'Select your favorite teams' },
@@ -61,7 +55,7 @@ const languages = [
 
 for (const { name, languageCode, direction, title } of languages) {
   test.describe(`shared widgets in ${name}`, () => {
-    test.beforeEach(async ({ page }) => openGallery(page, languageCode));
+    test.beforeEach(async ({ page }) => openWidgetGallery(page, languageCode));
 
     test('the search header has its title on the start side, inside 20 px of padding', async ({ page }) => {
       const header = await boxOf(search(page).getByTestId('search-field'));
