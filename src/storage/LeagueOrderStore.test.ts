@@ -1,6 +1,6 @@
 import { boxStore } from '../platform/boxes';
 import { LeagueOrderStore } from './LeagueOrderStore';
-import { sortByFavoriteOrder, type FavoriteOrdered } from './sortByFavoriteOrder';
+import { sortByFavoriteOrder, type FavoriteOrdered } from '../models';
 
 function positionsBox() {
   return boxStore().box('favorite_league_orders');

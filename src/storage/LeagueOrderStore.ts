@@ -1,7 +1,7 @@
 import { boxStore } from '../platform/boxes';
 import type { BoxName } from './boxNames';
 import { SerialQueue } from './SerialQueue';
-import { compareLeagueOrders, storedLeaguePositions, type LeagueOrder } from './sortByFavoriteOrder';
+import { compareLeagueOrders, storedLeaguePositions, type LeagueOrder } from '../models';
 
 const leagueOrdersBox: BoxName = 'favorite_league_orders';
 

@@ -5,7 +5,7 @@ export { isFavorite } from './isFavorite';
 export { addFavorite } from './addFavorite';
 export { removeFavorites } from './removeFavorites';
 export { LeagueOrderStore } from './LeagueOrderStore';
-export * from './sortByFavoriteOrder';
+export { sortByFavoriteOrder } from '../models';
 export {
   applyNotificationPreference,
   disableNotificationType,

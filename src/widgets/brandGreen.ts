@@ -1,4 +1,4 @@
-import { Color } from './colorFromHex';
+import { Color } from '../models';
 
 /** The opacity steps of a swatch, from shade 50 to shade 900. */
 export const swatchShades = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;

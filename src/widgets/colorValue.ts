@@ -1,4 +1,4 @@
-import { Color } from './colorFromHex';
+import { Color } from '../models';
 
 /** A colour as the widgets take it: a style text ("#009245") or a `Color`. */
 export type ColorInput = string | Color;

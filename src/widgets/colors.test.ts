@@ -1,5 +1,5 @@
 import { brandGreen } from './brandGreen';
-import { Color } from './colorFromHex';
+import { Color } from '../models';
 import { groupBadgeColor } from './groupBadgeColor';
 import { relativeLuminance } from './relativeLuminance';
 import { shiftLightness } from './shiftLightness';

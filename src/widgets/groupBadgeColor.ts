@@ -1,4 +1,4 @@
-import { Color } from './colorFromHex';
+import { Color } from '../models';
 
 const badgeColors = [new Color(0xff01ba5d), new Color(0xff002b91), new Color(0xfffe0000), new Color(0xffffca00)];
 const lettered: Readonly<Record<string, Color>> = { A: badgeColors[0], B: badgeColors[1], C: badgeColors[2], D: badgeColors[3] };

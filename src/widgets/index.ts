@@ -11,7 +11,7 @@ export { cssColor, type ColorInput } from './colorValue';
 export { AppModal, type AppModalProps } from './AppModal';
 
 // Formatting helpers
-export { Color, ColorFormatError, colorFromHex } from './colorFromHex';
+export { Color, ColorFormatError, colorFromHex } from '../models';
 export { shiftLightness } from './shiftLightness';
 export { relativeLuminance } from './relativeLuminance';
 export { groupBadgeColor } from './groupBadgeColor';

@@ -1,4 +1,4 @@
-import type { Color } from './colorFromHex';
+import type { Color } from '../models';
 
 /** One sRGB channel (0 to 255) on the linear scale. */
 function linear(channel: number): number {

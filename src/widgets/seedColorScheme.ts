@@ -1,4 +1,4 @@
-import { Color } from './colorFromHex';
+import { Color } from '../models';
 
 // A light Material 3 colour scheme made from one seed colour. Tones are
 // CIE L* lightness; each palette keeps the seed's hue (the tertiary one turned

@@ -1,4 +1,4 @@
-import { Color } from './colorFromHex';
+import { Color } from '../models';
 
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 

@@ -5,7 +5,7 @@ import { AppText } from './AppText';
 import { fontFace, fontFamilies, loadAppFonts, loadedFontFaces } from './appFonts';
 import { buildAppTheme } from './buildAppTheme';
 import { seedColorScheme } from './seedColorScheme';
-import { Color } from './colorFromHex';
+import { Color } from '../models';
 
 describe('buildAppTheme', () => {
   const theme = buildAppTheme();
