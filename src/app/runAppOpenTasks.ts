@@ -1,6 +1,6 @@
 import { firebase } from '../platform/firebase';
 import { errorHooks } from '../platform/errorHooks';
-import { NotificationPermission } from '../utilities/notification/NotificationPermission';
+import { NotificationPermission } from './NotificationPermission';
 import { registerForPush } from '../utilities/notification/registerForPush';
 import { recordPlatformError } from './recordPlatformError';
 import { reportError, setFrameworkErrorRecorder } from '../platform/errors';

@@ -20,5 +20,3 @@ export {
   type PushNotification,
 } from './notificationListener';
 export { wholeNumberOf } from './wholeNumberOf';
-export { NotificationPermission } from './NotificationPermission';
-export { NotificationPromptPage, type NotificationPromptPageProps } from './NotificationPromptPage';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { popIfCanPop, type NavigationContext } from '../../platform/navigation';
-import { AppStrings } from '../../l10n';
-import { AsyncActionButton, MessagePage } from '../../widgets';
+import { popIfCanPop, type NavigationContext } from '../platform/navigation';
+import { AppStrings } from '../l10n';
+import { AsyncActionButton, MessagePage } from '../widgets';
 import type { NotificationPermission } from './NotificationPermission';
 
 const problemRed = '#D31017';

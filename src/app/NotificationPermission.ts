@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { appNavigatorKey, popIfCanPop, pushPageAfterFrame, type NavigationContext } from '../../platform/navigation';
-import { reportError } from '../../platform/errors';
-import { localNotifications, type PermissionStatus } from '../../platform/notifications';
+import { appNavigatorKey, popIfCanPop, pushPageAfterFrame, type NavigationContext } from '../platform/navigation';
+import { reportError } from '../platform/errors';
+import { localNotifications, type PermissionStatus } from '../platform/notifications';
 import { NotificationPromptPage } from './NotificationPromptPage';
 
 function currentContext(): NavigationContext | null {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { inProcessConnectivity } from '../../platform/connectivity';
-import { inProcessFirebase } from '../../platform/firebase';
-import { inProcessNotifications, type PermissionStatus } from '../../platform/notifications';
-import { inEnglish } from '../../widgets/testing/testSetup';
-import { TestNavigator } from '../../widgets/testing/TestNavigator';
+import { inProcessConnectivity } from '../platform/connectivity';
+import { inProcessFirebase } from '../platform/firebase';
+import { inProcessNotifications, type PermissionStatus } from '../platform/notifications';
+import { inEnglish } from '../widgets/testing/testSetup';
+import { TestNavigator } from '../widgets/testing/TestNavigator';
 import { NotificationPermission } from './NotificationPermission';
 
 inEnglish();
