@@ -58,8 +58,6 @@ export { MessagePage, type MessagePageProps } from './MessagePage';
 export { FuturePage, type FuturePageProps } from './FuturePage';
 export { AsyncContent, AsyncContentBody, type AsyncContentProps } from './AsyncContent';
 export { GoBackLink } from './GoBackLink';
-export { PlaceholderPage, type PlaceholderPageProps } from './PlaceholderPage';
-export { TabPlaceholder, type TabPlaceholderProps } from './TabPlaceholder';
 export { Shimmer, shimmerPeriod } from './Shimmer';
 export { SkeletonList, type SkeletonListProps } from './SkeletonList';
 export { CardList, type CardListProps } from './CardList';
