@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { appNavigatorKey, type NavigationContext } from '../platform/navigation';
+import { useIsMounted } from './useIsMounted';
 
 /** What code started from a page needs after an await: the navigator, and whether the page is still shown. */
 export interface PageContext {
@@ -10,18 +11,12 @@ export interface PageContext {
 
 /** The caller's page context; `mounted` turns false once the page has left the screen. */
 export function usePageContext(): PageContext {
-  const shown = useRef(false);
+  const isMounted = useIsMounted();
   const [context] = useState<PageContext>(() => ({
     navigator: appNavigatorKey,
     get mounted() {
-      return shown.current;
+      return isMounted();
     },
   }));
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   return context;
 }
