@@ -16,17 +16,17 @@ function pageOf(kind: GalleryPageKind, id: number) {
   return <PlayerDetailScreen player={Player.fromJson(model)!} />;
 }
 
-/**
- * The browser tests' way to a team or player page ("?gallery=team&id=101",
- * "?gallery=player&id=10101"): a first page with one tile that opens it, so
- * the page has a way back. The app never links here.
- */
 /** The id the address gives ("&id=101"); null without a whole number. */
 function launchId(): number | null {
   const text = launchOption('id');
   return text !== null && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
+/**
+ * The browser tests' way to a team or player page ("?gallery=team&id=101",
+ * "?gallery=player&id=10101"): a first page with one tile that opens it, so
+ * the page has a way back. The app never links here.
+ */
 function PageGallery({ kind }: { kind: GalleryPageKind }) {
   const id = launchId();
   return (
