@@ -5,6 +5,7 @@ export { iconColors } from './iconColors';
 export { fallbackIconSize, resolveIconColor, themeIconSize } from './iconBox';
 export { FitBox, fitBoxSize, fitScale } from './FitBox';
 export type { BoxFit } from './FitBox';
+export { useLaidOutSize } from './useLaidOutSize';
 export { PaintedIcon } from './PaintedIcon';
 export type { IconFit } from './PaintedIcon';
 export type { IconPainter, PaintedLayer, Size } from './painting/IconPainter';

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fitScale, type BoxFit } from '../icons';
+import { fitScale, useLaidOutSize, type BoxFit } from '../icons';
 
 export interface FitToBoxProps {
   width: number;
@@ -21,11 +21,7 @@ export interface FitToBoxProps {
  * wrapped, a box just the size of the fitted child.
  */
 export function FitToBox({ width, height, fit = 'contain', shrinkWrap = false, children, style, testID }: FitToBoxProps) {
-  const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const size = event.nativeEvent.layout;
-    setNatural((old) => (old && old.width === size.width && old.height === size.height ? old : { width: size.width, height: size.height }));
-  };
+  const [natural, onLayout] = useLaidOutSize();
   const scale = natural ? fitScale(fit, natural, { width, height }) : 1;
   const size = shrinkWrap && natural ? { width: natural.width * scale, height: natural.height * scale } : { width, height };
   return (

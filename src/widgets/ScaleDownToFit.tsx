@@ -1,23 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-function sameSize(a: Size | null, b: Size): boolean {
-  return a !== null && a.width === b.width && a.height === b.height;
-}
-
-function useSize(): [Size | null, (event: LayoutChangeEvent) => void] {
-  const [size, setSize] = useState<Size | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (sameSize(old, { width, height }) ? old : { width, height }));
-  };
-  return [size, onLayout];
-}
+import { useLaidOutSize } from '../icons';
 
 /** How far content of a natural width must shrink to fit the width given; never grown. */
 export function scaleDownFactor(natural: number, available: number): number {
@@ -41,8 +25,8 @@ export interface ScaleDownToFitProps {
  * centred. The box takes the scaled height.
  */
 export function ScaleDownToFit({ children, fill = false, contentStyle, style, testID }: ScaleDownToFitProps) {
-  const [space, onSpace] = useSize();
-  const [content, onContent] = useSize();
+  const [space, onSpace] = useLaidOutSize();
+  const [content, onContent] = useLaidOutSize();
   const scale = space && content ? scaleDownFactor(content.width, space.width) : 1;
   const height = content ? content.height * scale : undefined;
   const minWidth = fill && space ? { minWidth: space.width } : null;
