@@ -29,7 +29,7 @@ export class NotificationPermission {
       if (await this.isNotificationPermissionGranted()) return;
       if ((await this.requestNotificationPermission()) === 'granted') return;
       const context = currentContext();
-      pushPageAfterFrame(context, createElement(NotificationPromptPage, { permission: this, context }));
+      pushPageAfterFrame(context, createElement(NotificationPromptPage, { enable: () => this.retryNotificationPermission(), context }));
     } catch (error) {
       reportError(error);
     }

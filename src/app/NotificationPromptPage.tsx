@@ -3,26 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { popIfCanPop, type NavigationContext } from '../platform/navigation';
 import { AppStrings } from '../l10n';
 import { AsyncActionButton, MessagePage } from '../widgets';
-import type { NotificationPermission } from './NotificationPermission';
 
 const problemRed = '#D31017';
 const buttonHeight = 50;
 const footerGap = 20;
 
 export interface NotificationPromptPageProps {
-  permission: NotificationPermission;
+  /** "Enable Notifications": asks for the permission again. */
+  enable: () => Promise<void>;
   /** The navigator the prompt was opened on; "Continue without notifications" closes it there. */
   context: NavigationContext | null;
 }
 
 /** Asks the user to allow notifications, or to go on without them. */
-export function NotificationPromptPage({ permission, context }: NotificationPromptPageProps) {
+export function NotificationPromptPage({ enable, context }: NotificationPromptPageProps) {
   return (
     <View testID="notifications.prompt.page" style={styles.page}>
       <MessagePage
         title={AppStrings.current.pleaseEnableNotifications}
         actionLabel={AppStrings.current.enableNotifications}
-        action={() => permission.retryNotificationPermission()}
+        action={enable}
         footer={
           <>
             <View style={styles.gap} />
