@@ -68,6 +68,8 @@ export { PageLoader, PageUnavailable, loadMoreDistance, type FetchPage, type Pag
 export { PagedScrollController, type ScrollMetrics } from './PagedScrollController';
 export { usePagedRecords, type PagedRecords, type RecordsPage } from './usePagedRecords';
 export { PagedRecordsList, type PagedRecordsListProps } from './PagedRecordsList';
+export { useListChoice, type ListChoice } from './useListChoice';
+export { readAnswerList } from './readAnswerList';
 export { RecordsListOrNothing, type RecordsListOrNothingProps } from './RecordsListOrNothing';
 export { LinearProgressBar } from './LinearProgressBar';
 

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageMeta } from '../../api';
 import type { GameDateStatus, League } from '../../models';
-import { PagedRecordsList } from '../../widgets';
+import { PagedRecordsList, useListChoice } from '../../widgets';
 import { CupGameCard } from './CupGameCard';
 import { CupStatusBar } from './CupStatusBar';
 import { loadGamesPage } from './loadGamesPage';
-import { useListChoice } from './useListChoice';
 
 export interface CupGamesTabProps {
   league: League;

@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { readAppConfigNotifier } from '../../app/appProviders';
 import type { PageMeta } from '../../api';
 import type { GameDateStatus, League, Sponsor } from '../../models';
-import { FilterChipBar, PagedRecordsList, SponsorBanner, sponsorsAt, type FilterChipItem } from '../../widgets';
+import { FilterChipBar, PagedRecordsList, SponsorBanner, sponsorsAt, useListChoice, type FilterChipItem } from '../../widgets';
 import { GameDayCard } from '../games/GameDayCard';
 import { gameDateStatusLabel } from '../games/gameStatusTexts';
 import { groupGamesByDay, type GameDay } from './gameDays';
 import { loadGamesPage } from './loadGamesPage';
 import { sponsorAboveCard } from './sponsorAboveCard';
-import { useListChoice } from './useListChoice';
 
 export interface LeagueGamesTabProps {
   league: League;

@@ -1,8 +1,8 @@
 import { getLeagueSeasonPlayerStats, getLeagueSeasonPlayerStatsOverview } from '../../api';
 import { isJsonObject, JsonReadError, LeagueSeasonPlayerStat, type LeagueSeasonPlayerStatsType } from '../../models';
-import { readAnswerList } from './readAnswerList';
 import { overviewTypes } from './seasonPlayerStatTypes';
 import type { HeldAnswer } from './useHeldLoad';
+import { readAnswerList } from '../../widgets';
 
 export interface PlayerStatsQuery {
   leagueSeasonId: number | null;

@@ -1,7 +1,7 @@
 import { getLeagueSeasonTeamStats } from '../../api';
 import { LeagueSeasonTeamStats } from '../../models';
-import { readAnswerList } from './readAnswerList';
 import type { HeldAnswer } from './useHeldLoad';
+import { readAnswerList } from '../../widgets';
 
 /** Every team's figures over a season; nothing new for an answer without success or without its list, and nothing asked (nor shown) without a season. */
 export async function loadSeasonTeamStats(leagueSeasonId: number | null): HeldAnswer<LeagueSeasonTeamStats[]> {

@@ -1,7 +1,7 @@
 import { getSeasonWinners } from '../../api';
 import { SeasonWinners } from '../../models';
-import { readAnswerList } from './readAnswerList';
 import type { HeldAnswer } from './useHeldLoad';
+import { readAnswerList } from '../../widgets';
 
 /** A competition's past seasons with their teams in final order; nothing new for an answer without success or without "standings". */
 export async function loadSeasonWinners(leagueId: number): HeldAnswer<SeasonWinners[]> {

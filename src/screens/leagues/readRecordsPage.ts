@@ -1,7 +1,6 @@
 import type { ApiResponse, PageMeta } from '../../api';
 import { isJsonObject, type JsonReader } from '../../models';
-import type { RecordsPage } from '../../widgets';
-import { readAnswerList } from './readAnswerList';
+import { readAnswerList, type RecordsPage } from '../../widgets';
 
 /**
  * One page of a paged answer: the records of its "data" that read, and the

@@ -1,7 +1,7 @@
 import { getFaceToFace } from '../../api';
 import { Game } from '../../models';
-import { readAnswerList } from '../leagues/readAnswerList';
 import { faceToFaceRecord, type FaceToFaceRecord } from './faceToFaceRecord';
+import { readAnswerList } from '../../widgets';
 
 /**
  * Asks for the finished meetings of the game's two teams and counts them.

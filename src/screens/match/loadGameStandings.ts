@@ -1,8 +1,8 @@
 import { getGameStandings } from '../../api';
 import type { GameDetailNotifier } from '../../live';
 import { LeagueSeasonStanding, type Game } from '../../models';
-import { readAnswerList } from '../leagues/readAnswerList';
 import { isLiveGame } from './isLiveGame';
+import { readAnswerList } from '../../widgets';
 
 /**
  * Asks for the table rows that concern the game and hands them to the

@@ -1,8 +1,8 @@
 import { getGameStats } from '../../api';
 import type { GameDetailNotifier } from '../../live';
 import { GameTeamStats, type Game } from '../../models';
-import { readAnswerList } from '../leagues/readAnswerList';
 import { isLiveGame } from './isLiveGame';
+import { readAnswerList } from '../../widgets';
 
 /**
  * Asks for both teams' figures of the game and merges each team's into its

@@ -1,7 +1,7 @@
 import { getPlayerStatistic } from '../../api';
 import { isJsonObject, JsonReadError, League, LeaguesAndSeasons } from '../../models';
-import { readAnswerList } from '../leagues/readAnswerList';
 import { firstStatsSelection, type StatsSelection } from './applyStatsFilter';
+import { readAnswerList } from '../../widgets';
 
 /** A player's figures by league and season, with the choices of the filter bar and the first selection. */
 export interface PlayerStatistics {

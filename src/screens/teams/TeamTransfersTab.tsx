@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageMeta } from '../../api';
 import type { PlayerTransferStatus } from '../../models';
-import { PagedRecordsList } from '../../widgets';
-import { useListChoice } from '../leagues/useListChoice';
+import { PagedRecordsList, useListChoice } from '../../widgets';
 import { loadTransfersPage } from './loadTransfersPage';
 import { playerTransferStatusLabel } from './playerTransferStatusLabel';
 import { TeamListSwitch } from './TeamListSwitch';

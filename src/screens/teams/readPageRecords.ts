@@ -1,7 +1,6 @@
 import { isOffline, type ApiResponse, type PageMeta } from '../../api';
 import type { JsonReader } from '../../models';
-import { PageUnavailable, type RecordsPage } from '../../widgets';
-import { readAnswerList } from '../leagues/readAnswerList';
+import { PageUnavailable, readAnswerList, type RecordsPage } from '../../widgets';
 
 /**
  * One page of a paged answer: the records of its "data" that read, in the

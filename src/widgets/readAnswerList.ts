@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../api';
-import { isJsonObject, JsonReadError, type JsonReader } from '../../models';
+import type { ApiResponse } from '../api';
+import { isJsonObject, JsonReadError, type JsonReader } from '../models';
 
 /**
  * The records of a list in a successful answer, those that read, in the
