@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../platform/notifier';
 import { AppStrings } from '../../l10n';
 import { isJsonObject, League, type RegionalScope } from '../../models';
 import { addFavorite, FavoritesStore, LeagueOrderStore, removeFavorites, sortByFavoriteOrder } from '../../storage';
-import { PageUnavailable } from '../../widgets';
+import { LatestLoad, PageUnavailable } from '../../widgets';
 
 const kind = 'league' as const;
 
@@ -22,7 +22,7 @@ export class LeagueSelectListState extends ChangeNotifier {
   future: Promise<void>;
   /** Told the number of followed leagues among those answered, after every answer and choice. */
   private onCountChanged: ((count: number) => void) | undefined;
-  private request = 0;
+  private readonly requests = new LatestLoad();
 
   constructor(scope: RegionalScope | null, searchText: string, onCountChanged?: (count: number) => void) {
     super();
@@ -58,9 +58,9 @@ export class LeagueSelectListState extends ChangeNotifier {
    * unsuccessful one, which fails the load while no league is shown.
    */
   async fetchLeagues(): Promise<void> {
-    const request = ++this.request;
+    const isNewest = this.requests.begin();
     const answer = await getLeagues(this.scope, this.search);
-    if (request !== this.request) return;
+    if (!isNewest()) return;
     const data = answer.data;
     if (answer.success && isJsonObject(data) && Array.isArray(data.leagues)) {
       this.leagues = [];

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../platform/notifier';
 import { mergeStanding } from '../../live';
 import type { LeagueSeasonStanding, StandingPromotion, StandingStage } from '../../models';
+import { LatestLoad } from '../../widgets';
 import type { StandingsAnswer } from './loadStandings';
 
 /** The standings a tab holds: those of its last successful answer, with the stage chosen among them. */
@@ -56,7 +57,7 @@ export class SeasonStandings extends ChangeNotifier {
   private current: HeldStandings = noStandings;
   private pending: Promise<void> | null = null;
   private loading = false;
-  private newest = 0;
+  private readonly loads = new LatestLoad();
   private liveWhileLoading: (readonly LeagueSeasonStanding[])[] = [];
 
   constructor(private readonly load: StandingsLoader) {
@@ -103,7 +104,7 @@ export class SeasonStandings extends ChangeNotifier {
   }
 
   private startLoad(): void {
-    const ticket = ++this.newest;
+    const isNewest = this.loads.begin();
     const seasonId = this.seasonId ?? null;
     this.liveWhileLoading = [];
     if (seasonId === null) {
@@ -116,7 +117,7 @@ export class SeasonStandings extends ChangeNotifier {
     this.loading = true;
     const future = this.load(seasonId).then(
       (answer) => {
-        if (ticket !== this.newest) return;
+        if (!isNewest()) return;
         let next = this.heldSeasonId === seasonId ? this.current : noStandings;
         if (answer) next = withAnswer(next, answer);
         for (const rows of this.liveWhileLoading) next = withLiveRows(next, rows);
@@ -126,7 +127,7 @@ export class SeasonStandings extends ChangeNotifier {
         this.notifyListeners();
       },
       (error: unknown) => {
-        if (ticket === this.newest) this.finishLoad();
+        if (isNewest()) this.finishLoad();
         throw error;
       },
     );
