@@ -62,7 +62,7 @@ export const GameListRow = memo(function GameListRow({ game, league, margin = de
 
 const defaultMargin: EdgeInsets = { bottom: 10 };
 const logoSide = 32;
-export const gameRowHeight = 55;
+const gameRowHeight = 55;
 
 const styles = StyleSheet.create({
   row: { height: gameRowHeight, flexDirection: 'row', alignItems: 'center' },

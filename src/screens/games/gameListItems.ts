@@ -25,7 +25,7 @@ export interface OpenBlocks {
   readonly toggled: ReadonlyMap<number, boolean>;
 }
 
-export function isLeagueOpen(blocks: OpenBlocks, leagueId: number): boolean {
+function isLeagueOpen(blocks: OpenBlocks, leagueId: number): boolean {
   return blocks.toggled.get(leagueId) ?? blocks.leaguesOpen;
 }
 

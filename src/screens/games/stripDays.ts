@@ -22,7 +22,7 @@ export function calendarDaysBetween(from: Date, to: Date): number {
 
 /** The strip's first day is yesterday, its last five days ahead. */
 export const firstStripDay = -1;
-export const lastStripDay = 5;
+const lastStripDay = 5;
 /** The tab of today. */
 export const todayTab = 1;
 

@@ -38,7 +38,7 @@ function TickRow({ slots, testID }: { slots: number; testID: string }) {
 }
 
 /** Whether unit i of the joins row is a line: units 1 and 2 join the first pair of ticks, 5 and 6 the next, and so on. */
-export function isJoinUnit(index: number): boolean {
+function isJoinUnit(index: number): boolean {
   return index % 4 === 1 || index % 4 === 2;
 }
 

@@ -11,7 +11,7 @@ export interface CupStatusBarProps {
 }
 
 /** The tabs in their order: the played games, then the ones to come. */
-export const cupStatusTabs: readonly GameDateStatus[] = ['finished', 'scheduled'];
+const cupStatusTabs: readonly GameDateStatus[] = ['finished', 'scheduled'];
 
 /** The cup's "Results | Scheduled Games" bar: two equal tabs in a grey box, the selected label on a white box. */
 export function CupStatusBar({ selected, onTap }: CupStatusBarProps) {

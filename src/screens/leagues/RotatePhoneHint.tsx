@@ -6,7 +6,7 @@ import { AppStrings } from '../../l10n';
 import { AppText, brandGreen, fontFamilies, Glyph } from '../../widgets';
 
 /** How the icon turns, once each time the hint is shown: a bounce away, then the same way back. */
-export const rotateHintMotion = { delayMs: 330, turnMs: 1000, degrees: -46.8 } as const;
+const rotateHintMotion = { delayMs: 330, turnMs: 1000, degrees: -46.8 } as const;
 
 /**
  * Asks the user to turn the phone, as the wide columns exist only in

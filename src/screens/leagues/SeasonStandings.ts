@@ -14,12 +14,12 @@ export interface HeldStandings {
   selectedStage: StandingStage | null;
 }
 
-export const noStandings: HeldStandings = { standings: [], promotions: [], stages: [], selectedStage: null };
+const noStandings: HeldStandings = { standings: [], promotions: [], stages: [], selectedStage: null };
 
 export type StandingsLoader = (leagueSeasonId: number) => Promise<StandingsAnswer | null>;
 
 /** The held standings with what an answer brought: each list it carries replaces the held one. */
-export function withAnswer(held: HeldStandings, answer: StandingsAnswer): HeldStandings {
+function withAnswer(held: HeldStandings, answer: StandingsAnswer): HeldStandings {
   const next = { ...held };
   if (answer.standings) next.standings = answer.standings;
   if (answer.promotions) next.promotions = answer.promotions;
@@ -31,7 +31,7 @@ export function withAnswer(held: HeldStandings, answer: StandingsAnswer): HeldSt
 }
 
 /** The held standings with a live update merged into the rows of the same ids; the same object when none matched. */
-export function withLiveRows(held: HeldStandings, rows: readonly LeagueSeasonStanding[]): HeldStandings {
+function withLiveRows(held: HeldStandings, rows: readonly LeagueSeasonStanding[]): HeldStandings {
   let standings: LeagueSeasonStanding[] | null = null;
   for (const row of rows) {
     const list = standings ?? held.standings;

@@ -19,7 +19,7 @@ export interface BracketLayout {
 }
 
 /** Rounds by number; rounds without a number go last, in the order received. */
-export function sortRounds(rounds: readonly BracketRound[]): BracketRound[] {
+function sortRounds(rounds: readonly BracketRound[]): BracketRound[] {
   return [...rounds].sort((a, b) => {
     if (a.number === null || b.number === null) return (a.number === null ? 1 : 0) - (b.number === null ? 1 : 0);
     return a.number - b.number;

@@ -31,7 +31,7 @@ export interface CompetitionHeaderLook {
 }
 
 /** The league's colour at 45 % opacity: the outlines of the follow button and the season choice. */
-export function faintLeagueColor(league: League): string {
+function faintLeagueColor(league: League): string {
   return new Color(((Math.round(0.45 * 255) << 24) | (league.color.value & 0xffffff)) >>> 0).css;
 }
 

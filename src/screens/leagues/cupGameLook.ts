@@ -16,7 +16,7 @@ export interface CupRing {
 }
 
 export const ringGrey = '#F1F1F1';
-export const ringGreen = '#00985F';
+const ringGreen = '#00985F';
 const fullGame = 90;
 
 /** Started: kicked off before `now`, with both scores known. */

@@ -10,7 +10,7 @@ export interface StandingsAnswer {
 }
 
 /** An answer that reads as no standings at all: the load fails, and the page says so. */
-export class UnreadableStandings extends Error {
+class UnreadableStandings extends Error {
   override name = 'UnreadableStandings';
 }
 

@@ -2,7 +2,7 @@ import type { BracketRoundGame, Game, League } from '../../models';
 import { openGameTap } from '../games/openGameTap';
 
 /** The game a tie opens: its first game that the tie's home team plays in, home or away. */
-export function tieGameToOpen(tie: BracketRoundGame | null | undefined): Game | null {
+function tieGameToOpen(tie: BracketRoundGame | null | undefined): Game | null {
   const homeTeamId = tie?.homeTeam?.id;
   if (!tie || homeTeamId === undefined) return null;
   return tie.games.find((game) => game.homeTeam.id === homeTeamId || game.awayTeam.id === homeTeamId) ?? null;

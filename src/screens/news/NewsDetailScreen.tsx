@@ -31,7 +31,7 @@ export function openNewsDetail(news: News): void {
  * item when it reads, the related items when the answer has them. An
  * unsuccessful answer changes nothing; a failed request is thrown.
  */
-export async function loadNews(newsId: number, onNews: (news: News) => void, onRelated: (related: News[]) => void): Promise<void> {
+async function loadNews(newsId: number, onNews: (news: News) => void, onRelated: (related: News[]) => void): Promise<void> {
   const answer = await getNews(newsId);
   if (!answer.success || !isJsonObject(answer.data)) return;
   const data = answer.data;

@@ -15,7 +15,7 @@ export interface NewsVideoPlayerProps {
 }
 
 /** How long the viewer waits before it makes the player, in milliseconds. */
-export const videoStartDelayMs = 375;
+const videoStartDelayMs = 375;
 const fadeDelayMs = 250;
 const fadeMs = 375;
 
